@@ -1,0 +1,13 @@
+import { InjectionToken } from '@angular/core';
+
+/** The files facility (Cloud Storage for Firebase, or the local file store of the local backend). */
+export interface FileStore {
+  /**
+   * Uploads a data URL (e.g. `data:image/jpeg;base64,...`) to `path` and resolves with the file's
+   * download URL, which stays valid across reloads.
+   */
+  uploadDataUrl(path: string, dataUrl: string): Promise<string>;
+  getDownloadUrl(path: string): Promise<string>;
+}
+
+export const FILE_STORE = new InjectionToken<FileStore>('FILE_STORE');

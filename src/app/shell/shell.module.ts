@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+
+import { AspectRatioComponent } from './aspect-ratio/aspect-ratio.component';
+import { ImageShellComponent } from './image-shell/image-shell.component';
+
+@NgModule({
+  declarations: [AspectRatioComponent, ImageShellComponent],
+  imports: [CommonModule, IonSpinner],
+  exports: [AspectRatioComponent, ImageShellComponent],
+})
+export class ShellModule {}
