@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('root route table', () => {
+  // "/" redirects to /home, which ends on the not-found screen until the word book is mounted.
+  for (const address of ['/', '/Home', '/nothing', '/home/extra', '/firebase/other']) {
+    test(`${address} ends on the not-found screen`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/page-not-found$/);
+      await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
+    });
+  }
+
+  test('a route module is fetched on first use and not again', async ({ page }) => {
+    // The not-found module's chunk is the script that carries the screen's button text.
+    const moduleFetches: string[] = [];
+    page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      const body = await response.text().catch(() => '');
+      if (body.includes('Back to Home page')) moduleFetches.push(response.url());
+    });
+    await page.goto('/nothing');
+    await expect(page.getByText('Page not found', { exact: true })).toBeVisible();
+    await expect.poll(() => moduleFetches.length).toBe(1);
+
+    // Leave the screen and come back through the router: the module must not be fetched again.
+    for (const address of ['/other', '/again']) {
+      await page.evaluate((url) => {
+        history.pushState({}, '', url);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, address);
+      await expect(page).toHaveURL(/\/page-not-found$/);
+    }
+    await expect(page.getByText('Page not found', { exact: true })).toBeVisible();
+    expect(moduleFetches).toHaveLength(1);
+  });
+});
+
+test.describe('not-found screen', () => {
+  test('shows its texts, leads home and keeps the side menu switched off', async ({ page }) => {
+    await page.goto('/no-such-page');
+    await expect(page.locator('ion-title', { hasText: 'Page Not Found' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
+    await expect(page.getByText('Page not found', { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'not found page' })).toBeAttached();
+    await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.disabled)).toBe(true);
+
+    await page.getByRole('button', { name: 'Back to Home page' }).click();
+    await expect(page).toHaveURL(/\/(home|page-not-found|firebase\/auth\/sign-in)$/);
+  });
+});

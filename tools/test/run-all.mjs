@@ -1,0 +1,98 @@
+// Runs every check of the project and ends with one line "N passed, N failed" over all of them:
+// format, lint, the production build with strict templates, unit tests, the backend functions'
+// tests and the browser tests. Exits non-zero when anything failed.
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildFunctions } from './e2e.mjs';
+import { run } from './run.mjs';
+
+const reports = mkdtempSync(join(tmpdir(), 'lexori-test-'));
+const totals = { passed: 0, failed: 0 };
+const summary = [];
+
+/** A check that counts as one test: it passes when its command exits 0. */
+async function check(name, command, args) {
+  console.log(`\n=== ${name}`);
+  const code = await run(command, args);
+  record(name, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+  return code === 0;
+}
+
+/** A test suite that writes a Vitest- or Playwright-style JSON report. */
+async function suite(name, command, args, reportFile, readCounts) {
+  console.log(`\n=== ${name}`);
+  const code = await run(command, args, { env: { ...process.env, E2E_JSON_REPORT: reportFile } });
+  let counts;
+  try {
+    counts = readCounts(JSON.parse(readFileSync(reportFile, 'utf8')));
+  } catch {
+    counts = { passed: 0, failed: 0 };
+  }
+  // A runner that failed without reporting a failed test still counts as a failure.
+  if (code !== 0 && counts.failed === 0) counts.failed = 1;
+  record(name, counts.passed, counts.failed);
+}
+
+function record(name, passed, failed) {
+  totals.passed += passed;
+  totals.failed += failed;
+  summary.push(`${name}: ${passed} passed, ${failed} failed`);
+}
+
+const vitestCounts = (report) => ({ passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 });
+const playwrightCounts = (report) => ({
+  passed: report.stats?.expected ?? 0,
+  failed: (report.stats?.unexpected ?? 0) + (report.stats?.flaky ?? 0),
+});
+
+await check('format', 'npx', ['prettier', '--check', '.']);
+await check('lint', 'npx', ['eslint', '.']);
+const built = await check('build', 'npx', ['ng', 'build', '--configuration', 'production']);
+if (built) await check('initial bundle size', 'node', ['tools/test/bundle-size.mjs']);
+
+const unitReport = join(reports, 'unit.json');
+await suite(
+  'unit',
+  'npx',
+  ['ng', 'test', '--no-watch', '--reporters=default', '--reporters=json', `--output-file=${unitReport}`],
+  unitReport,
+  vitestCounts,
+);
+
+let functionsReady = true;
+if (existsSync('functions/package.json')) {
+  console.log('\n=== functions build');
+  functionsReady = (await buildFunctions()) === 0;
+  record('functions build', functionsReady ? 1 : 0, functionsReady ? 0 : 1);
+  if (functionsReady) {
+    const functionsReport = join(reports, 'functions.json');
+    await suite(
+      'functions',
+      'npm',
+      [
+        '--prefix',
+        'functions',
+        'test',
+        '--',
+        '--reporter=default',
+        '--reporter=json',
+        `--outputFile=${functionsReport}`,
+      ],
+      functionsReport,
+      vitestCounts,
+    );
+  }
+}
+
+if (built && functionsReady) {
+  const e2eReport = join(reports, 'e2e.json');
+  await suite('browser', 'node', ['tools/test/e2e.mjs', '--skip-build'], e2eReport, playwrightCounts);
+} else {
+  record('browser', 0, 1);
+}
+
+console.log('\n' + summary.join('\n'));
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed === 0 ? 0 : 1);
