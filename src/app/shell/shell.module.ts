@@ -4,10 +4,11 @@ import { IonSpinner } from '@ionic/angular';
 
 import { AspectRatioComponent } from './aspect-ratio/aspect-ratio.component';
 import { ImageShellComponent } from './image-shell/image-shell.component';
+import { TextShellComponent } from './text-shell/text-shell.component';
 
 @NgModule({
-  declarations: [AspectRatioComponent, ImageShellComponent],
+  declarations: [AspectRatioComponent, ImageShellComponent, TextShellComponent],
   imports: [CommonModule, IonSpinner],
-  exports: [AspectRatioComponent, ImageShellComponent],
+  exports: [AspectRatioComponent, ImageShellComponent, TextShellComponent],
 })
 export class ShellModule {}
