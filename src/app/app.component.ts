@@ -1,4 +1,43 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  chatbubblesOutline,
+  languageOutline,
+  micOutline,
+  newspaperOutline,
+  personOutline,
+  scanOutline,
+  searchOutline,
+} from 'ionicons/icons';
+import { distinctUntilChanged, filter, firstValueFrom } from 'rxjs';
+
+import { environment } from '../environments/environment';
+import { LanguageEntry } from './language/language.model';
+import { KEY_VALUE_STORE } from './platform/key-value/key-value-store';
+import { NETWORK_STATUS } from './platform/network/network-status';
+import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen';
+import { SeoService } from './utils/seo/seo.service';
+
+/** One line of the side menu: `title` is the key of its text. */
+export interface MenuEntry {
+  title: string;
+  url: string;
+  icon: string;
+}
+
+/** What the menu head shows: the stored user's picture, name and e-mail address. */
+export interface MenuHead {
+  image: string;
+  name: string;
+  email: string;
+}
+
+export const NETWORK_LOSS_MESSAGE = 'Không có kết nối Internet... Vui lòng kiểm tra kết nối!';
+const NETWORK_LOSS_DURATION_MS = 5000;
+const STARTUP_FAILURE_NOTE = 'This is normal in a browser';
 
 @Component({
   selector: 'app-root',
@@ -6,4 +45,101 @@ import { Component } from '@angular/core';
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly translate = inject(TranslateService);
+  private readonly keyValue = inject(KEY_VALUE_STORE);
+  private readonly network = inject(NETWORK_STATUS);
+  private readonly loading = inject(LoadingController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly appPages1: MenuEntry[] = [
+    { title: 'LEXORI', url: '/home', icon: 'language-outline' },
+    { title: 'AI_SCAN', url: '/lexori', icon: 'search-outline' },
+    { title: 'REVIEW', url: '/aireview', icon: 'scan-outline' },
+    { title: 'AI VOCABULARY', url: '/aivol', icon: 'newspaper-outline' },
+  ];
+  readonly appPages2: MenuEntry[] = [
+    { title: 'AI_TALK', url: '/aispeech', icon: 'mic-outline' },
+    { title: 'AI_DIALOG', url: '/aitalk', icon: 'chatbubbles-outline' },
+  ];
+  readonly accountPages: MenuEntry[] = [{ title: 'Profile', url: '/firebase/auth/profile', icon: 'person-outline' }];
+
+  static readonly defaultHead: MenuHead = {
+    image: './assets/sample-images/avatar-placeholder.png',
+    name: 'LEXORI',
+    email: environment.contactEmail,
+  };
+  readonly head = signal<MenuHead>(AppComponent.defaultHead);
+
+  constructor() {
+    addIcons({
+      chatbubblesOutline,
+      languageOutline,
+      micOutline,
+      newspaperOutline,
+      personOutline,
+      scanOutline,
+      searchOutline,
+    });
+    // Created with the root so that it sees every navigation from the first on.
+    inject(SeoService);
+    void this.initializeApp();
+  }
+
+  ngOnInit(): void {
+    this.network
+      .changes()
+      .pipe(
+        distinctUntilChanged((a, b) => a.connected === b.connected),
+        filter((status) => !status.connected),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.presentLoading());
+  }
+
+  /**
+   * Hides the splash screen and sets the interface language. Each step runs on its own: a hide that
+   * fails (as it may in a browser) must not keep the language from being set.
+   */
+  async initializeApp(): Promise<void> {
+    const hidden = this.splashScreen.hide().catch((error: unknown) => console.error(STARTUP_FAILURE_NOTE, error));
+    await Promise.all([hidden, this.setLanguage()]);
+  }
+
+  /** English is the fallback; the stored language, else English, becomes current. */
+  async setLanguage(): Promise<void> {
+    try {
+      this.translate.setFallbackLang('en');
+    } catch (error) {
+      console.error(STARTUP_FAILURE_NOTE, error);
+    }
+    try {
+      const stored = await this.keyValue.get<LanguageEntry>('userLang');
+      await firstValueFrom(this.translate.use(stored?.code || 'en'));
+    } catch (error) {
+      console.error(STARTUP_FAILURE_NOTE, error);
+    }
+  }
+
+  /** Refreshes the head from the stored user each time the menu is about to open. */
+  async menuOpen(): Promise<void> {
+    try {
+      const user = await this.keyValue.get<Partial<MenuHead>>('userData');
+      this.head.set(
+        user ? { image: user.image ?? '', name: user.name ?? '', email: user.email ?? '' } : AppComponent.defaultHead,
+      );
+    } catch (error) {
+      // The head stays as it was.
+      console.error(error);
+    }
+  }
+
+  async presentLoading(): Promise<void> {
+    const overlay = await this.loading.create({
+      message: NETWORK_LOSS_MESSAGE,
+      duration: NETWORK_LOSS_DURATION_MS,
+    });
+    await overlay.present();
+  }
+}
