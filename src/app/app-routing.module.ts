@@ -8,6 +8,10 @@ export const routes: Routes = [
     loadChildren: () => import('./page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
   },
   { path: 'firebase', redirectTo: 'firebase/auth/sign-in', pathMatch: 'full' },
+  {
+    path: 'firebase/auth',
+    loadChildren: () => import('./firebase/auth/firebase-auth.module').then((m) => m.FirebaseAuthModule),
+  },
   { path: '**', redirectTo: 'page-not-found' },
 ];
 

@@ -1,0 +1,52 @@
+import { CommonModule } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonRow,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ComponentsModule } from '../../../components/components.module';
+import { LanguageService } from '../../../language/language.service';
+import { accountGuard, redirectUnauthorizedToLogin } from '../auth-guards';
+import { FirebaseProfilePage } from './firebase-profile.page';
+import { FirebaseProfileResolver } from './firebase-profile.resolver';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: FirebaseProfilePage,
+    canActivate: [accountGuard(redirectUnauthorizedToLogin)],
+    resolve: { data: FirebaseProfileResolver },
+  },
+];
+
+@NgModule({
+  declarations: [FirebaseProfilePage],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    RouterModule.forChild(routes),
+    ComponentsModule,
+    TranslatePipe,
+    IonButton,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonRow,
+    IonToolbar,
+  ],
+  providers: [FirebaseProfileResolver, LanguageService, provideHttpClient()],
+})
+export class FirebaseProfilePageModule {}

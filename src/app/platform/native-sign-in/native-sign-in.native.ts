@@ -1,0 +1,78 @@
+import { FirebaseAuthentication, SignInResult } from '@capacitor-firebase/authentication';
+
+import { AuthBackend, AuthBackendError, SignInOutcome } from '../auth/auth-backend';
+import type { NativeSignIn } from './native-sign-in';
+
+/**
+ * The native sign-in bridge over `@capacitor-firebase/authentication`. The plugin only obtains the
+ * provider's tokens (`skipNativeAuth`); the account is signed in to the web SDK with them, so the
+ * app has one account state whether it runs natively or not.
+ */
+export class CapacitorNativeSignIn implements NativeSignIn {
+  constructor(private readonly backend: AuthBackend) {}
+
+  async signIn(providerId: string): Promise<SignInOutcome> {
+    const result = await nativeResult(() => nativeProviderSignIn(providerId));
+    const credential = result.credential;
+    if (!credential || (!credential.idToken && !credential.accessToken)) {
+      throw new AuthBackendError('auth/missing-credential', `The ${providerId} sign-in gave no credential.`);
+    }
+    return this.backend.signInWithCredential({
+      providerId,
+      idToken: credential.idToken,
+      accessToken: credential.accessToken,
+      secret: credential.secret,
+    });
+  }
+
+  async signOut(): Promise<void> {
+    await nativeResult(() => FirebaseAuthentication.signOut());
+    await this.backend.signOut();
+  }
+}
+
+/** Stands in outside the native shell, where provider sign-in goes through popups or redirects. */
+export class UnavailableNativeSignIn implements NativeSignIn {
+  async signIn(): Promise<SignInOutcome> {
+    throw new AuthBackendError(
+      'auth/operation-not-supported-in-this-environment',
+      'Native sign-in needs the phone app.',
+    );
+  }
+
+  async signOut(): Promise<void> {
+    throw new AuthBackendError(
+      'auth/operation-not-supported-in-this-environment',
+      'Native sign-in needs the phone app.',
+    );
+  }
+}
+
+function nativeProviderSignIn(providerId: string): Promise<SignInResult> {
+  const options = { skipNativeAuth: true };
+  switch (providerId) {
+    case 'google.com':
+      return FirebaseAuthentication.signInWithGoogle(options);
+    case 'facebook.com':
+      return FirebaseAuthentication.signInWithFacebook(options);
+    case 'twitter.com':
+      return FirebaseAuthentication.signInWithTwitter(options);
+    default:
+      return Promise.reject(
+        new AuthBackendError('auth/operation-not-allowed', `No native sign-in for the provider ${providerId}.`),
+      );
+  }
+}
+
+async function nativeResult<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    if (error instanceof AuthBackendError) throw error;
+    const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+    throw new AuthBackendError(
+      typeof code === 'string' ? code : 'auth/internal-error',
+      typeof message === 'string' ? message : String(error),
+    );
+  }
+}
