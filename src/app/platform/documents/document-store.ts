@@ -1,7 +1,16 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 
-/** A document's fields: Firestore-like values (texts, numbers, booleans, null, lists, maps). */
+import { STORE_ACCOUNT } from '../local-backend/store-account';
+import { DocumentStoreError } from './document-store-error';
+import { backendDocumentStore } from './document-store.provider';
+
+export { DocumentStoreError, type DocumentStoreErrorCode } from './document-store-error';
+
+/**
+ * A document's fields: texts, numbers, booleans, null, lists and plain maps. As in Firestore, a list
+ * directly inside a list, `undefined` and class instances are refused (`invalid-argument`).
+ */
 export type DocumentData = Record<string, unknown>;
 
 /** One document as read: `exists` is false (and `data` undefined) for a document that is absent. */
@@ -73,24 +82,25 @@ export interface DocumentStore {
   runTransaction<R>(body: (transaction: DocumentTransaction) => Promise<R>): Promise<R>;
 }
 
-export type DocumentStoreErrorCode =
-  | 'permission-denied'
-  | 'not-found'
-  | 'invalid-argument'
-  | 'aborted'
-  | 'failed-precondition'
-  | 'unavailable'
-  | 'unknown';
-
-/** The one error type of the documents and files facilities; `code` follows Firestore's codes. */
-export class DocumentStoreError extends Error {
-  constructor(
-    readonly code: DocumentStoreErrorCode,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'DocumentStoreError';
+/**
+ * Joins path segments into a document or collection path, refusing a segment that is empty or holds
+ * a "/": an id taken from outside (a route parameter, a record field) can then never reach another
+ * collection or document than the one the caller names.
+ */
+export function documentPath(...segments: string[]): string {
+  for (const segment of segments) {
+    if (typeof segment !== 'string' || segment === '' || segment.includes('/')) {
+      throw new DocumentStoreError('invalid-argument', `Invalid path segment: ${JSON.stringify(segment)}`);
+    }
   }
+  return segments.join('/');
 }
 
-export const DOCUMENT_STORE = new InjectionToken<DocumentStore>('DOCUMENT_STORE');
+/**
+ * The app's documents facility: the local document store on the local backend, Cloud Firestore
+ * otherwise. Either is loaded on first use, so neither lands in the initial bundle.
+ */
+export const DOCUMENT_STORE = new InjectionToken<DocumentStore>('DOCUMENT_STORE', {
+  providedIn: 'root',
+  factory: () => backendDocumentStore(inject(STORE_ACCOUNT)),
+});

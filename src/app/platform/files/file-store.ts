@@ -1,6 +1,12 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 
-/** The files facility (Cloud Storage for Firebase, or the local file store of the local backend). */
+import { STORE_ACCOUNT } from '../local-backend/store-account';
+import { backendFileStore } from './file-store.provider';
+
+/**
+ * The files facility (Cloud Storage for Firebase, or the local file store of the local backend).
+ * Failures reject with a `DocumentStoreError` (`platform/documents/document-store-error.ts`).
+ */
 export interface FileStore {
   /**
    * Uploads a data URL (e.g. `data:image/jpeg;base64,...`) to `path` and resolves with the file's
@@ -10,4 +16,11 @@ export interface FileStore {
   getDownloadUrl(path: string): Promise<string>;
 }
 
-export const FILE_STORE = new InjectionToken<FileStore>('FILE_STORE');
+/**
+ * The app's files facility: the local file store on the local backend, Cloud Storage otherwise.
+ * Either is loaded on first use, so neither lands in the initial bundle.
+ */
+export const FILE_STORE = new InjectionToken<FileStore>('FILE_STORE', {
+  providedIn: 'root',
+  factory: () => backendFileStore(inject(STORE_ACCOUNT)),
+});

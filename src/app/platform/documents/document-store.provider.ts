@@ -1,0 +1,83 @@
+import { defer, Observable, switchMap } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import type { StoreAccountLookup } from '../local-backend/store-account';
+import { newDocumentId } from './document-id';
+import type {
+  DocumentData,
+  DocumentQuery,
+  DocumentSnapshot,
+  DocumentStore,
+  DocumentTransaction,
+} from './document-store';
+
+/** The local backend's IndexedDB database of documents, one per backend project. */
+export const LOCAL_DOCUMENTS_DATABASE = `lexori-documents-${environment.firebase.projectId}`;
+
+/**
+ * A documents facility whose adapter is loaded on first use. Ids are made here, without waiting for
+ * it: both adapters make them alike.
+ */
+export class DeferredDocumentStore implements DocumentStore {
+  private store: Promise<DocumentStore> | undefined;
+
+  constructor(private readonly load: () => Promise<DocumentStore>) {}
+
+  private ready(): Promise<DocumentStore> {
+    this.store ??= this.load();
+    return this.store;
+  }
+
+  newId(): string {
+    return newDocumentId();
+  }
+
+  async getDocument<T extends DocumentData = DocumentData>(path: string): Promise<DocumentSnapshot<T>> {
+    return (await this.ready()).getDocument<T>(path);
+  }
+
+  watchDocument<T extends DocumentData = DocumentData>(path: string): Observable<DocumentSnapshot<T>> {
+    return defer(() => this.ready()).pipe(switchMap((store) => store.watchDocument<T>(path)));
+  }
+
+  async getQuery<T extends DocumentData = DocumentData>(
+    collectionPath: string,
+    query?: DocumentQuery,
+  ): Promise<DocumentSnapshot<T>[]> {
+    return (await this.ready()).getQuery<T>(collectionPath, query);
+  }
+
+  watchQuery<T extends DocumentData = DocumentData>(
+    collectionPath: string,
+    query?: DocumentQuery,
+  ): Observable<DocumentSnapshot<T>[]> {
+    return defer(() => this.ready()).pipe(switchMap((store) => store.watchQuery<T>(collectionPath, query)));
+  }
+
+  async set(path: string, data: DocumentData): Promise<void> {
+    return (await this.ready()).set(path, data);
+  }
+
+  async update(path: string, fields: DocumentData): Promise<void> {
+    return (await this.ready()).update(path, fields);
+  }
+
+  async delete(path: string): Promise<void> {
+    return (await this.ready()).delete(path);
+  }
+
+  async runTransaction<R>(body: (transaction: DocumentTransaction) => Promise<R>): Promise<R> {
+    return (await this.ready()).runTransaction(body);
+  }
+}
+
+/** The documents facility of the configured backend (`environment.backend`). */
+export function backendDocumentStore(account: StoreAccountLookup): DocumentStore {
+  return new DeferredDocumentStore(() =>
+    environment.backend === 'local'
+      ? import('./document-store.local').then(
+          (m) => new m.LocalDocumentStore({ databaseName: LOCAL_DOCUMENTS_DATABASE, account }),
+        )
+      : import('./document-store.firestore').then((m) => new m.FirestoreDocumentStore()),
+  );
+}
