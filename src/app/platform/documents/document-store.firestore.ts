@@ -65,6 +65,19 @@ function constraints(query: DocumentQuery): QueryConstraint[] {
   return list;
 }
 
+/** A live SDK listener as a stream, released on unsubscribe; a path the SDK refuses fails the stream. */
+function listen<T>(start: (next: (value: T) => void, fail: (error: unknown) => void) => () => void): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const fail = (error: unknown) => subscriber.error(toDocumentStoreError(error));
+    try {
+      return start((value) => subscriber.next(value), fail);
+    } catch (error) {
+      fail(error);
+      return undefined;
+    }
+  });
+}
+
 /** The documents facility over Cloud Firestore: a plain mapping onto the SDK. */
 export class FirestoreDocumentStore implements DocumentStore {
   constructor(private readonly db: Firestore = getFirestore(firebaseApp())) {}
@@ -78,13 +91,7 @@ export class FirestoreDocumentStore implements DocumentStore {
   }
 
   watchDocument<T extends DocumentData = DocumentData>(path: string): Observable<DocumentSnapshot<T>> {
-    return new Observable((subscriber) =>
-      onSnapshot(
-        doc(this.db, path),
-        (s) => subscriber.next(toSnapshot<T>(s)),
-        (error) => subscriber.error(toDocumentStoreError(error)),
-      ),
-    );
+    return listen((next, fail) => onSnapshot(doc(this.db, path), (s) => next(toSnapshot<T>(s)), fail));
   }
 
   getQuery<T extends DocumentData = DocumentData>(
@@ -102,11 +109,11 @@ export class FirestoreDocumentStore implements DocumentStore {
     collectionPath: string,
     query: DocumentQuery = {},
   ): Observable<DocumentSnapshot<T>[]> {
-    return new Observable((subscriber) =>
+    return listen((next, fail) =>
       onSnapshot(
         buildQuery(collection(this.db, collectionPath), ...constraints(query)),
-        (result) => subscriber.next(result.docs.map((s) => toSnapshot<T>(s))),
-        (error) => subscriber.error(toDocumentStoreError(error)),
+        (result) => next(result.docs.map((s) => toSnapshot<T>(s))),
+        fail,
       ),
     );
   }
