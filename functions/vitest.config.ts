@@ -1,0 +1,10 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.spec.ts'],
+    environment: 'node',
+    // The first lesson loads the dictionary's index files.
+    testTimeout: 20_000,
+  },
+});
