@@ -45,7 +45,7 @@ const CONSONANTS: Record<string, string> = {
   ZH: 'ʒ',
 };
 
-/** Two-consonant clusters that may open an English syllable; a stress mark goes before them. */
+/** Clusters that may open an English syllable; a stress mark goes before the longest one. */
 const ONSETS = new Set([
   'P R',
   'P L',
@@ -71,6 +71,21 @@ const ONSETS = new Set([
   'S W',
   'T W',
   'D W',
+  'P Y',
+  'B Y',
+  'K Y',
+  'G Y',
+  'M Y',
+  'F Y',
+  'V Y',
+  'HH Y',
+  'S P R',
+  'S T R',
+  'S K R',
+  'S K W',
+  'S P L',
+  'S K Y',
+  'S P Y',
 ]);
 
 /** The CMU pronouncing dictionary's phonemes of a word, or undefined when it does not list it. */
@@ -95,7 +110,12 @@ export function arpabetToIpa(phonemes: string): string {
   const flush = (stressMark: string) => {
     // The stress mark stands before the syllable's onset: the last consonant, or a legal two-consonant cluster.
     let onsetLength = pendingConsonants.length > 0 ? 1 : 0;
-    if (pendingConsonants.length >= 2 && ONSETS.has(pendingConsonants.slice(-2).join(' '))) onsetLength = 2;
+    for (const length of [3, 2]) {
+      if (pendingConsonants.length >= length && ONSETS.has(pendingConsonants.slice(-length).join(' '))) {
+        onsetLength = length;
+        break;
+      }
+    }
     if (out.length === 0) onsetLength = pendingConsonants.length;
     const coda = pendingConsonants.slice(0, pendingConsonants.length - onsetLength);
     const onset = pendingConsonants.slice(pendingConsonants.length - onsetLength);

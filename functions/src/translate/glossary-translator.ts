@@ -310,7 +310,7 @@ interface Sentence {
   separator: string;
 }
 
-/** Cuts at ".", "?" or "!" followed by a capital, a digit, a quote or the end. */
+/** Cuts after ".", "?" or "!" that a quote follows, or blanks and then a capital, a digit, a quote or the end. */
 export function splitSentences(text: string): Sentence[] {
   const sentences: Sentence[] = [];
   let start = 0;
@@ -318,7 +318,9 @@ export function splitSentences(text: string): Sentence[] {
     if (!/[.!?]/.test(text[i]) || /[.!?]/.test(text[i + 1] ?? '')) continue;
     let next = i + 1;
     while (next < text.length && /\s/.test(text[next])) next++;
-    if (next < text.length && !/["«\p{Lu}\p{N}]/u.test(text[next])) continue;
+    const quoteFollows = /["«]/.test(text[i + 1] ?? '');
+    const blankThenStart = next > i + 1 && (next === text.length || /["«\p{Lu}\p{N}]/u.test(text[next]));
+    if (!quoteFollows && !blankThenStart && next < text.length) continue;
     sentences.push({ text: text.slice(start, i + 1), separator: text.slice(i + 1, next) });
     start = next;
     i = next - 1;

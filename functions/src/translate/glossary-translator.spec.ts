@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+
+import { TUTOR_FALLBACKS, TUTOR_REPLIES, fillReply } from '../chat/tutor-replies.js';
+import { COMMON_NOUNS } from '../dictionary/common-nouns.js';
+import { GlossaryTranslator, splitSentences } from './glossary-translator.js';
+import { NotInGlossaryError } from './translator.js';
+
+const glossary = new GlossaryTranslator();
+const LEARNER_LANGUAGES = ['vi', 'fr', 'ru'] as const;
+const REVIEW_OPENINGS = [
+  'Is that a ',
+  'Do I see a ',
+  'Do I spy a ',
+  'Did I just see a ',
+  'Was that a ',
+  'I think I saw a ',
+  'Am I seeing a ',
+  'Could that be a ',
+  'Did I spot a ',
+  'Might I see a ',
+];
+
+async function refusal(text: string, target: string): Promise<NotInGlossaryError> {
+  const error = await glossary.translate(text, target).then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(NotInGlossaryError);
+  return error as NotInGlossaryError;
+}
+
+describe('the local glossary', () => {
+  it.each([
+    ['banana', 'vi', 'quả chuối'],
+    ['Egyptian cat', 'fr', 'Chat égyptien'],
+    ['Is that a banana?', 'fr', 'Est-ce une banane ?'],
+    ['Might I see a Egyptian cat?', 'fr', 'Se pourrait-il que je voie un chat égyptien ?'],
+    ['Is that a apple?', 'ru', 'Это яблоко?'],
+    [
+      'HELLO Anna! Do you want to practice speaking English with me?',
+      'vi',
+      'XIN CHÀO Anna! Bạn có muốn luyện nói tiếng Anh với tôi không?',
+    ],
+    [
+      'How are you today,Anna.Are you ready to speak English with me?',
+      'fr',
+      "Comment vas-tu aujourd'hui, Anna ? Es-tu prêt à parler anglais avec moi ?",
+    ],
+    [
+      'WELCOME BACK,  Anna! Can we begin practicing English?',
+      'ru',
+      'С ВОЗВРАЩЕНИЕМ, Anna! Начнём практиковать английский?',
+    ],
+    ['CONGRATULATION! YOU HAVE COMPLETED STUDYING THIS WORD', 'fr', "FÉLICITATIONS ! TU AS FINI D'ÉTUDIER CE MOT"],
+    [
+      '"DOG" has 2 meanings. This is the second  meaning."DOG" can be used as the  NOUN',
+      'fr',
+      '"DOG" a 2 sens. C\'est le deuxième sens. "DOG" peut s\'employer comme NOM',
+    ],
+    [
+      "Not bad! Try to speak again! Let's speak again: THE DOG BARKED ALL NIGHT.",
+      'ru',
+      'Неплохо! Попробуй сказать ещё раз! Скажем ещё раз: THE DOG BARKED ALL NIGHT.',
+    ],
+    ['Today, we will learn this word: APPLE', 'vi', 'Hôm nay, chúng ta sẽ học từ này: APPLE'],
+    ['Line one: banana\nbanana', 'vi', undefined],
+  ])('translates "%s" into %s', async (text, target, expected) => {
+    if (expected === undefined) {
+      await refusal(text, target);
+      return;
+    }
+    expect((await glossary.translate(text, target)).translatedText).toBe(expected);
+  });
+
+  it.each([
+    ['Xin chào', 'Hello', 'vi'],
+    ['bạn có khỏe không', 'How are you?', 'vi'],
+    ['chuối', 'banana', 'vi'],
+    ["Je m'appelle Marie", 'My name is Marie', 'fr'],
+    ['une banane', 'banana', 'fr'],
+    ['Спасибо', 'Thank you', 'ru'],
+  ])('translates the spoken "%s" into English as "%s"', async (text, expected, source) => {
+    expect(await glossary.translate(text, 'en')).toEqual({ translatedText: expected, detectedSourceLanguage: source });
+  });
+
+  it('keeps the lines of a text and the blank before each line break', async () => {
+    const { translatedText } = await glossary.translate('Very good! \nIs that a cat? \n', 'fr');
+    expect(translatedText).toBe('Très bien ! \nEst-ce un chat ? \n');
+  });
+
+  it('refuses a text it does not know, naming every unknown line, instead of echoing it', async () => {
+    const error = await refusal('Is that a cat?\nThe quick brown fox\nDOG - /dɔɡ/ ', 'vi');
+    expect(error.untranslated).toEqual(['The quick brown fox', 'DOG - /dɔɡ/']);
+  });
+
+  it.each(['de', 'zn', 'ja'])('refuses to translate into %s, which it has no words of', async (target) => {
+    await refusal('banana', target);
+  });
+
+  it('refuses a question about an object it has no word for', async () => {
+    await refusal('Is that a tench?', 'fr');
+  });
+
+  it.each(LEARNER_LANGUAGES)('translates every reply of the scripted tutor into %s', async (target) => {
+    const replies = [
+      ...Object.values(TUTOR_REPLIES).map((reply) => fillReply(reply, { name: 'Anna', word: 'qwzzxv' })),
+      ...TUTOR_FALLBACKS,
+    ];
+    for (const reply of replies) {
+      const { translatedText } = await glossary.translate(reply, target);
+      expect(translatedText, reply).not.toBe(reply);
+    }
+  });
+
+  it.each(LEARNER_LANGUAGES)(
+    'translates every common noun, and the review question about it, into %s',
+    async (target) => {
+      for (const [i, noun] of COMMON_NOUNS.entries()) {
+        const word = (await glossary.translate(noun, target)).translatedText;
+        const question = `${REVIEW_OPENINGS[i % REVIEW_OPENINGS.length]}${noun}?`;
+        const { translatedText } = await glossary.translate(question, target);
+        expect(translatedText, question).toContain(word);
+        expect(translatedText, question).not.toContain(REVIEW_OPENINGS[i % REVIEW_OPENINGS.length]);
+      }
+    },
+  );
+});
+
+describe('sentence cutting', () => {
+  it.each([
+    ['Hello! I am here. How are you?', ['Hello!', 'I am here.', 'How are you?']],
+    ['meanings. This is it."DOG" is', ['meanings.', 'This is it.', '"DOG" is']],
+    ['Wait... what? no', ['Wait... what? no']],
+    ['It is 3.5 metres. 4 more', ['It is 3.5 metres.', '4 more']],
+  ])('cuts "%s"', (text, sentences) => {
+    expect(splitSentences(text).map((s) => s.text)).toEqual(sentences);
+  });
+});
