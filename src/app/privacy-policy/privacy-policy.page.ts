@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
+import { LEGAL_CONTACT } from '../terms-of-service/legal-contact';
+
 @Component({
   selector: 'app-privacy-policy-page',
   templateUrl: './privacy-policy.page.html',
@@ -9,7 +11,9 @@ import { ModalController } from '@ionic/angular';
 })
 export class PrivacyPolicyPage {
   private readonly modalController = inject(ModalController);
+  readonly contact = LEGAL_CONTACT;
 
+  /** Closes the topmost sheet without a result. */
   async dismiss(): Promise<void> {
     await this.modalController.dismiss();
   }

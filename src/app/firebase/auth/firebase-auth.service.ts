@@ -12,6 +12,7 @@ import {
   Subject,
   Subscription,
   take,
+  throwError,
 } from 'rxjs';
 
 import { AUTH_BACKEND, AuthAccount, AuthBackendError, SignInOutcome } from '../../platform/auth/auth-backend';
@@ -269,9 +270,9 @@ export class FirebaseAuthService implements OnDestroy {
 
   /** Live list of the records in `users` whose field `uid` equals `uid`, each with `key` added. */
   findUser(uid: string): Observable<FirebaseProfileModel[]> {
-    return defer(() =>
-      this.documents.watchQuery('users', { where: [{ field: 'uid', op: '==', value: documentId(uid) }] }),
-    ).pipe(
+    const refused = refusedId(uid);
+    if (refused) return throwError(() => refused);
+    return defer(() => this.documents.watchQuery('users', { where: [{ field: 'uid', op: '==', value: uid }] })).pipe(
       map((snapshots) => snapshots.map((snapshot) => toProfileModel(snapshot.data ?? {}, { key: snapshot.id }))),
       this.sessions.whileSignedIn(uid),
     );
@@ -291,7 +292,9 @@ export class FirebaseAuthService implements OnDestroy {
 
   /** Live document `users/{uid}` with `id` added; a missing document gives an empty record with `id`. */
   getProfileDataSourceServer(uid: string): Observable<FirebaseProfileModel> {
-    return defer(() => this.documents.watchDocument(`users/${documentId(uid)}`)).pipe(
+    const refused = refusedId(uid);
+    if (refused) return throwError(() => refused);
+    return defer(() => this.documents.watchDocument(`users/${uid}`)).pipe(
       map((snapshot) => toProfileModel(snapshot.data ?? {}, { id: snapshot.id })),
       this.sessions.whileSignedIn(uid),
     );
@@ -306,8 +309,14 @@ export class FirebaseAuthService implements OnDestroy {
 
   /** Live list of the active word records of `users/{uid}/Lexori`, newest first, at most 100. */
   getListingDataSource(uid: string): ListingDataSource {
+    const refused = refusedId(uid);
+    if (refused)
+      return Object.assign(
+        throwError(() => refused),
+        { uid },
+      );
     const stream = defer(() =>
-      this.documents.watchQuery(`users/${documentId(uid)}/Lexori`, {
+      this.documents.watchQuery(`users/${uid}/Lexori`, {
         where: [{ field: 'wordisActive', op: '==', value: true }],
         orderBy: { field: 'wordDateCreated', direction: 'desc' },
         limit: WORD_BOOK_LIMIT,
@@ -381,17 +390,15 @@ function errorCode(error: unknown): string {
  * An account id used as a path segment. Ids come from the device store too, so anything that
  * could reach another path (a slash, a dot segment, an empty text) is refused.
  */
+function refusedId(uid: string): AuthBackendError | null {
+  const usable =
+    typeof uid === 'string' && uid !== '' && !uid.includes('/') && uid !== '.' && uid !== '..' && !/^__.*__$/.test(uid);
+  return usable ? null : new AuthBackendError('auth/invalid-user-id', `Not an account id: ${JSON.stringify(uid)}`);
+}
+
 function documentId(uid: string): string {
-  if (
-    typeof uid !== 'string' ||
-    uid === '' ||
-    uid.includes('/') ||
-    uid === '.' ||
-    uid === '..' ||
-    /^__.*__$/.test(uid)
-  ) {
-    throw new AuthBackendError('auth/invalid-user-id', `Not an account id: ${JSON.stringify(uid)}`);
-  }
+  const refused = refusedId(uid);
+  if (refused) throw refused;
   return uid;
 }
 

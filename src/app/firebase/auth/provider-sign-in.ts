@@ -1,5 +1,16 @@
+import { Location } from '@angular/common';
+import { Directive, inject, OnDestroy, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular';
+import { Observable, take } from 'rxjs';
+
+import { SignInOutcome } from '../../platform/auth/auth-backend';
+import { AUTH_REDIRECT_PARAM } from './auth-guards';
+import { FirebaseAuthService } from './firebase-auth.service';
+
 /** The loader text of a provider sign-in: the verb, then the provider value with its first letter upper-cased. */
-export function providerLoaderText(verb: 'Signing in with ' | 'Signing up with ', provider: string): string {
+export function providerLoaderText(verb: string, provider: string): string {
   return verb + provider.charAt(0).toUpperCase() + provider.slice(1);
 }
 
@@ -7,4 +18,141 @@ export function providerLoaderText(verb: 'Signing in with ' | 'Signing up with '
 export function failureMessage(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : String(error);
+}
+
+/** How a screen runs the provider sign-in flow. */
+export interface ProviderFlowSettings {
+  /** "Signing in with " or "Signing up with ". */
+  readonly loaderVerb: string;
+  /** true: the `auth-redirect` mark is a new history entry; false: it replaces the current one. */
+  readonly markAsNewEntry: boolean;
+  /** Whether leaving the screen dismisses its loader. */
+  readonly dismissLoaderOnDestroy: boolean;
+}
+
+/**
+ * The provider sign-in flow shared by the sign-in and sign-up screens: the loader, the
+ * `auth-redirect` mark in the address while a provider sign-in runs, the return of a redirect
+ * sign-in, and the error box with the backend's own message.
+ *
+ * A loader is only ever left on screen while a sign-in is running: one that becomes ready after
+ * the sign-in ended is never shown, and one that ended while its overlay was still coming up is
+ * dismissed as soon as it is up.
+ */
+@Directive()
+export abstract class ProviderSignInFlow implements OnDestroy {
+  protected readonly router = inject(Router);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly location = inject(Location);
+  protected readonly authService = inject(FirebaseAuthService);
+  private readonly loadingController = inject(LoadingController);
+
+  /** The error box's text; null hides the box. */
+  readonly submitError = signal<string | null>(null);
+  /** The last loader this screen presented. */
+  redirectLoader: HTMLIonLoadingElement | undefined;
+  private destroyed = false;
+
+  // The screen's own settings, not an injection; they are needed while the base is being built.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
+  constructor(private readonly settings: ProviderFlowSettings) {
+    this.authService
+      .getRedirectResult()
+      .pipe(takeUntilDestroyed())
+      .subscribe((outcome) => {
+        if ('error' in outcome) {
+          this.manageAuthWithProvidersErrors(outcome.error);
+        } else {
+          this.redirectLoggedUserToProfilePage();
+        }
+      });
+
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const provider = params.get(AUTH_REDIRECT_PARAM);
+      if (provider) void this.presentLoading(provider);
+    });
+
+    // A return that brings no outcome (no redirect was pending, the person came back from the
+    // provider's page with the back button, or the native shell) must not leave the loader up.
+    this.authService
+      .redirectChecked()
+      .pipe(take(1), takeUntilDestroyed())
+      .subscribe((outcomeSent) => {
+        if (!outcomeSent && this.addressMarksSignIn()) {
+          this.dropAuthRedirect();
+          void this.dismissLoading();
+        }
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    if (this.settings.dismissLoaderOnDestroy) void this.dismissLoading();
+  }
+
+  resetSubmitError(): void {
+    this.submitError.set(null);
+  }
+
+  prepareForAuthWithProvidersRedirection(authProvider: string): void {
+    void this.presentLoading(authProvider);
+    const marked = this.router.serializeUrl(
+      this.router.createUrlTree([], {
+        relativeTo: this.route,
+        queryParams: { [AUTH_REDIRECT_PARAM]: authProvider },
+        queryParamsHandling: 'merge',
+      }),
+    );
+    if (this.settings.markAsNewEntry) {
+      this.location.go(marked, '', this.location.getState());
+    } else {
+      this.location.replaceState(marked, '', this.location.getState());
+    }
+  }
+
+  async presentLoading(authProvider: string): Promise<void> {
+    const loader = await this.loadingController.create({
+      message: providerLoaderText(this.settings.loaderVerb, authProvider),
+    });
+    if (this.destroyed || !this.addressMarksSignIn()) return;
+    this.redirectLoader = loader;
+    await loader.present();
+    // The sign-in may have ended while the overlay was coming up, when a dismissal does nothing.
+    if (this.redirectLoader !== loader || !this.addressMarksSignIn()) await loader.dismiss();
+  }
+
+  async dismissLoading(): Promise<void> {
+    const loader = this.redirectLoader;
+    this.redirectLoader = undefined;
+    if (loader) await loader.dismiss();
+  }
+
+  manageAuthWithProvidersErrors(errorMessage: string): void {
+    this.submitError.set(errorMessage);
+    this.dropAuthRedirect();
+    void this.dismissLoading();
+  }
+
+  redirectLoggedUserToProfilePage(): void {
+    void this.dismissLoading();
+    void this.router.navigate(['firebase/auth/profile'], { replaceUrl: true });
+  }
+
+  /** The provider sign-in of a button: loader and mark, then the profile or the error box. */
+  protected providerSignIn(provider: string, signIn: Observable<SignInOutcome>): void {
+    this.resetSubmitError();
+    this.prepareForAuthWithProvidersRedirection(provider);
+    signIn.pipe(take(1)).subscribe({
+      next: () => this.redirectLoggedUserToProfilePage(),
+      error: (error: unknown) => this.manageAuthWithProvidersErrors(failureMessage(error)),
+    });
+  }
+
+  private addressMarksSignIn(): boolean {
+    return this.location.path().includes(AUTH_REDIRECT_PARAM);
+  }
+
+  private dropAuthRedirect(): void {
+    this.location.replaceState(this.router.url.split('?')[0], '', this.location.getState());
+  }
 }

@@ -1,8 +1,100 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { PasswordValidator } from '../../../validators/password.validator';
+import { failureMessage, ProviderSignInFlow } from '../provider-sign-in';
+
+/** The e-mail check; the dot before the ending matches any character. */
+export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
+
+export interface ValidationMessage {
+  readonly type: string;
+  readonly message: string;
+}
 
 @Component({
   selector: 'app-firebase-sign-up',
   templateUrl: './firebase-sign-up.page.html',
+  styleUrls: ['./firebase-sign-up.page.scss'],
   standalone: false,
 })
-export class FirebaseSignUpPage {}
+export class FirebaseSignUpPage extends ProviderSignInFlow implements OnInit {
+  private readonly menu = inject(MenuController);
+
+  readonly signupForm = new FormGroup({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)],
+    }),
+    matching_passwords: new FormGroup(
+      {
+        password: new FormControl('', {
+          nonNullable: true,
+          validators: [Validators.minLength(6), Validators.required],
+        }),
+        confirm_password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      },
+      { validators: PasswordValidator.areNotEqual },
+    ),
+  });
+
+  readonly validation_messages: Readonly<Record<string, readonly ValidationMessage[]>> = {
+    email: [
+      { type: 'required', message: 'Email is required.' },
+      { type: 'pattern', message: 'Enter a valid email.' },
+    ],
+    password: [
+      { type: 'required', message: 'Password is required.' },
+      { type: 'minlength', message: 'Password must be at least 6 characters long.' },
+    ],
+    confirm_password: [{ type: 'required', message: 'Confirm password is required' }],
+    matching_passwords: [{ type: 'areNotEqual', message: 'Password mismatch' }],
+  };
+
+  constructor() {
+    super({ loaderVerb: 'Signing up with ', markAsNewEntry: true, dismissLoaderOnDestroy: false });
+    addIcons({ informationCircleOutline });
+  }
+
+  ngOnInit(): void {
+    void this.menu.enable(false);
+  }
+
+  get passwords(): FormGroup {
+    return this.signupForm.controls.matching_passwords;
+  }
+
+  /** Whether the message of `type` shows under `control`: it has that error and was changed or left. */
+  shows(control: FormControl<string>, type: string): boolean {
+    return control.hasError(type) && (control.dirty || control.touched);
+  }
+
+  showsMismatch(): boolean {
+    const confirm = this.signupForm.controls.matching_passwords.controls.confirm_password;
+    return this.passwords.hasError('areNotEqual') && (confirm.dirty || confirm.touched);
+  }
+
+  signUpWithEmail(): void {
+    this.resetSubmitError();
+    const { email, matching_passwords } = this.signupForm.getRawValue();
+    this.authService.signUpWithEmail(email, matching_passwords.password).then(
+      () => this.redirectLoggedUserToProfilePage(),
+      (error: unknown) => this.submitError.set(failureMessage(error)),
+    );
+  }
+
+  doFacebookSignup(): void {
+    this.providerSignIn('facebook', this.authService.signInWithFacebook());
+  }
+
+  doGoogleSignup(): void {
+    this.providerSignIn('google', this.authService.signInWithGoogle());
+  }
+
+  doTwitterSignup(): void {
+    this.providerSignIn('twitter', this.authService.signInWithTwitter());
+  }
+}

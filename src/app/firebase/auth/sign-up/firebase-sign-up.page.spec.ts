@@ -1,0 +1,170 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, provideRouter, Router } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { LoadingController, MenuController, provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { routes } from '../../../app-routing.module';
+import { AuthBackendError } from '../../../platform/auth/auth-backend';
+import { fakeAccount } from '../../../platform/auth/auth-backend.fake';
+import { AccountAreaDoubles } from '../account-area.fake';
+import { FirebaseSignUpPage } from './firebase-sign-up.page';
+
+class FakeLoader {
+  presented = false;
+  dismissed = false;
+  constructor(readonly message: string) {}
+  async present(): Promise<void> {
+    this.presented = true;
+  }
+  async dismiss(): Promise<boolean> {
+    this.dismissed = true;
+    return true;
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function openSignUp(configure?: (doubles: AccountAreaDoubles) => void) {
+  const doubles = new AccountAreaDoubles('desktop', null, { walkthrough: true });
+  configure?.(doubles);
+  const loaders: FakeLoader[] = [];
+  const menu = { enable: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(routes),
+      provideLocationMocks(),
+      provideIonicAngular(),
+      provideTranslateService(),
+      ...doubles.providers(),
+      {
+        provide: LoadingController,
+        useValue: {
+          create: async ({ message }: { message: string }) => {
+            const loader = new FakeLoader(message);
+            loaders.push(loader);
+            return loader;
+          },
+        },
+      },
+      { provide: MenuController, useValue: menu },
+    ],
+  });
+  const harness = await RouterTestingHarness.create();
+  const page = await harness.navigateByUrl('/firebase/auth/sign-up', FirebaseSignUpPage);
+  harness.detectChanges();
+  const messages = () =>
+    [...(harness.routeNativeElement?.querySelectorAll('.error-message') ?? [])].map((el) => el.textContent?.trim());
+  const signUpButton = () =>
+    [...(harness.routeNativeElement?.querySelectorAll('ion-button') ?? [])].find(
+      (el) => el.textContent?.trim() === 'Sign Up',
+    ) as HTMLIonButtonElement;
+  const controls = page.signupForm.controls;
+  return { doubles, harness, page, messages, signUpButton, controls, loaders, menu, router: TestBed.inject(Router) };
+}
+
+describe('FirebaseSignUpPage', () => {
+  it('opens with no message, a disabled "Sign Up" button and the side menu off', async () => {
+    const { messages, signUpButton, menu } = await openSignUp();
+    expect(messages()).toEqual([]);
+    expect(signUpButton().disabled).toBe(true);
+    expect(menu.enable).toHaveBeenCalledWith(false);
+  });
+
+  // The person's entries, the fields they left (touched) or changed (dirty), and the messages shown.
+  it.each([
+    ['an e-mail field left empty', { email: '' }, [], ['Email is required.']],
+    ['an e-mail without an at sign', { email: 'ann.example.com' }, [], ['Enter a valid email.']],
+    ['a domain of letters without a dot', { email: 'ann@examplecom' }, [], []],
+    [
+      'a password of five characters',
+      { password: '12345' },
+      ['confirm_password'],
+      ['Password must be at least 6 characters long.', 'Confirm password is required', 'Password mismatch'],
+    ],
+    ['a password field left empty', { password: '' }, [], ['Password is required.']],
+    ['two different passwords', { password: '123456', confirm_password: '654321' }, [], ['Password mismatch']],
+    [
+      'six characters and an empty repeat that was left',
+      { password: '123456' },
+      ['confirm_password'],
+      ['Confirm password is required', 'Password mismatch'],
+    ],
+    [
+      'both passwords empty and left',
+      {},
+      ['password', 'confirm_password'],
+      ['Password is required.', 'Confirm password is required'],
+    ],
+  ])('%s', async (_name, entries: Record<string, string>, left: string[], expected: string[]) => {
+    const { harness, messages, signUpButton, controls } = await openSignUp();
+    const all = { email: controls.email, ...controls.matching_passwords.controls };
+    for (const [name, value] of Object.entries(entries)) {
+      const control = all[name as keyof typeof all];
+      control.setValue(value);
+      control.markAsDirty();
+    }
+    for (const name of left) all[name as keyof typeof all].markAsTouched();
+    harness.detectChanges();
+    expect(messages()).toEqual(expected);
+    expect(signUpButton().disabled).toBe(true);
+  });
+
+  function fillIn(controls: Awaited<ReturnType<typeof openSignUp>>['controls'], email: string) {
+    controls.email.setValue(email);
+    controls.matching_passwords.controls.password.setValue('secret1');
+    controls.matching_passwords.controls.confirm_password.setValue('secret1');
+  }
+
+  it("shows the backend's refusal under the button and keeps the values", async () => {
+    const { harness, page, controls, doubles } = await openSignUp((d) =>
+      d.backend.addEmailAccount('ann@example.com', 'other1', fakeAccount('ann')),
+    );
+    fillIn(controls, 'ann@example.com');
+    harness.detectChanges();
+    page.signUpWithEmail();
+    await settle();
+    harness.detectChanges();
+    expect(harness.routeNativeElement?.querySelector('.error-container')?.textContent?.trim()).toBe(
+      'Firebase: Error (auth/email-already-in-use).',
+    );
+    expect(controls.email.value).toBe('ann@example.com');
+    expect(doubles.backend.account).toBeNull();
+  });
+
+  it('creates the account and goes on to the profile', async () => {
+    const { harness, page, controls, doubles, router, signUpButton } = await openSignUp();
+    fillIn(controls, 'new@example.com');
+    harness.detectChanges();
+    expect(signUpButton().disabled).toBe(false);
+    const arrived = firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
+    page.signUpWithEmail();
+    await arrived;
+    expect(doubles.backend.account?.email).toBe('new@example.com');
+    expect(router.url).toBe('/firebase/auth/profile');
+  });
+
+  it('after a failed provider sign-in: the message, one more history entry without the query, no loader', async () => {
+    const { harness, page, loaders } = await openSignUp((d) => {
+      d.backend.popupAnswer = new AuthBackendError(
+        'auth/popup-closed-by-user',
+        'Firebase: Error (auth/popup-closed-by-user).',
+      );
+    });
+    const location = TestBed.inject(Location) as Location & { urlChanges: string[] };
+    const before = location.urlChanges.length;
+    page.doTwitterSignup();
+    await settle();
+    harness.detectChanges();
+    expect(location.urlChanges.slice(before)).toEqual([
+      '/firebase/auth/sign-up?auth-redirect=twitter',
+      'replace: /firebase/auth/sign-up',
+    ]);
+    expect(loaders.map((loader) => loader.message)).toEqual(['Signing up with Twitter']);
+    expect(loaders.filter((loader) => loader.presented && !loader.dismissed)).toEqual([]);
+    expect(harness.routeNativeElement?.textContent).toContain('Firebase: Error (auth/popup-closed-by-user).');
+  });
+});
