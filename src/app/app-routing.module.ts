@@ -7,6 +7,10 @@ export const routes: Routes = [
     path: 'page-not-found',
     loadChildren: () => import('./page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
   },
+  {
+    path: 'walkthrough',
+    loadChildren: () => import('./walkthrough/walkthrough.module').then((m) => m.WalkthroughPageModule),
+  },
   { path: 'firebase', redirectTo: 'firebase/auth/sign-in', pathMatch: 'full' },
   {
     path: 'firebase/auth',

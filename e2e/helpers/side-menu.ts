@@ -1,0 +1,23 @@
+import { expect, Locator, Page } from '@playwright/test';
+
+/** The app's side menu element. */
+export function sideMenu(page: Page): Locator {
+  return page.locator('ion-menu');
+}
+
+/** Whether the side menu is switched on (a screen may switch it off). */
+export async function sideMenuEnabled(page: Page): Promise<boolean> {
+  return sideMenu(page).evaluate((menu: HTMLIonMenuElement) => !menu.disabled);
+}
+
+/** Opens the side menu with a swipe from the left edge, as a person would, and waits until it is open. */
+export async function openSideMenu(page: Page): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 1280, height: 800 };
+  const y = viewport.height / 2;
+  await page.mouse.move(2, y);
+  await page.mouse.down();
+  await page.mouse.move(120, y, { steps: 6 });
+  await page.mouse.move(320, y, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
+}
