@@ -9,7 +9,10 @@ import {
   IonCol,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonLabel,
   IonMenuButton,
+  IonRange,
   IonRow,
   IonToolbar,
 } from '@ionic/angular';
@@ -17,6 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { LanguageService } from '../../../language/language.service';
+import { LanguageChooserService } from '../../../settings/language-chooser.service';
 import { accountGuard, redirectUnauthorizedToLogin } from '../auth-guards';
 import { FirebaseProfilePage } from './firebase-profile.page';
 import { FirebaseProfileResolver } from './firebase-profile.resolver';
@@ -30,6 +34,8 @@ const routes: Routes = [
   },
 ];
 
+// The screen uses the app's own interface-text translator: it loads the same language files, and a
+// language switch made here applies to every screen.
 @NgModule({
   declarations: [FirebaseProfilePage],
   imports: [
@@ -43,10 +49,13 @@ const routes: Routes = [
     IonCol,
     IonContent,
     IonHeader,
+    IonIcon,
+    IonLabel,
     IonMenuButton,
+    IonRange,
     IonRow,
     IonToolbar,
   ],
-  providers: [FirebaseProfileResolver, LanguageService, provideHttpClient()],
+  providers: [FirebaseProfileResolver, LanguageService, LanguageChooserService, provideHttpClient()],
 })
 export class FirebaseProfilePageModule {}

@@ -1,12 +1,54 @@
 import { Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { filter, map, switchMap } from 'rxjs';
+import { AlertInput, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { camera } from 'ionicons/icons';
+import { filter, firstValueFrom, map, Observable, startWith, Subscription, switchMap } from 'rxjs';
 
+import { LanguageEntry } from '../../../language/language.model';
+import { ChooserTexts, LanguageChooserService } from '../../../settings/language-chooser.service';
+import { DEFAULT_NOTE, DeviceSettingsService } from '../../../settings/device-settings.service';
 import { DataStore, isShellValue, shellList } from '../../../shell/data-store';
 import { ResolverHelper } from '../../../utils/resolver-helper';
+import { chooseNotePicture } from '../../crud/user/select-image/select-user-image.modal';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { FirebaseProfileModel } from '../firebase-profile.model';
+
+export const ENGLISH_FLAG = './assets/flag/en.png';
+
+/** The speed word beside the speech-rate slider (trailing blank as shown). */
+export function changeLangValue1(value: unknown): string {
+  const rate = toNumber(value);
+  if (rate === null) return '';
+  if (rate <= 0.5) return 'Slow';
+  if (rate <= 0.8) return 'Intermediate ';
+  return 'Fast';
+}
+
+/** The accuracy word beside the accuracy slider (trailing blank as shown). */
+export function changeLangValue2(value: unknown): string {
+  const percent = toNumber(value);
+  if (percent === null) return '';
+  if (percent < 50) return 'Low Accuracy';
+  if (percent <= 80) return 'Average Accuracy ';
+  return 'High Accuracy';
+}
+
+/** A slider value as a number: numbers as they are, numeric texts ("50") as their number. */
+function toNumber(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** To one decimal, halves up. */
+function roundToTenth(value: unknown): number | undefined {
+  const number = toNumber(value);
+  return number === null ? undefined : Math.round(number * 10) / 10;
+}
 
 @Component({
   selector: 'app-firebase-profile',
@@ -18,6 +60,11 @@ export class FirebaseProfilePage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly authService = inject(FirebaseAuthService);
+  private readonly translate = inject(TranslateService);
+  private readonly settings = inject(DeviceSettingsService);
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly languageChooser = inject(LanguageChooserService);
+  private readonly modals = inject(ModalController);
 
   /** The record shown: the fresh record of the account, then the stored document. */
   readonly user = signal<FirebaseProfileModel | undefined>(undefined);
@@ -28,20 +75,57 @@ export class FirebaseProfilePage {
   readonly findUser = new DataStore<FirebaseProfileModel[]>(shellList([new FirebaseProfileModel()]));
   findUserData: FirebaseProfileModel[] | undefined;
 
+  readonly validationsForm = this.formBuilder.nonNullable.group({
+    READSPEECH: this.formBuilder.nonNullable.control<number | string>('0.7', [
+      Validators.required,
+      Validators.min(0),
+      Validators.max(1),
+    ]),
+    Acc: this.formBuilder.nonNullable.control<number | string>('50', [
+      Validators.required,
+      Validators.min(0),
+      Validators.max(100),
+    ]),
+  });
+
+  readonly readingSpeech = signal<number | undefined>(undefined);
+  private readonly accuracy = toSignal(
+    this.validationsForm.controls.Acc.valueChanges.pipe(startWith(this.validationsForm.controls.Acc.value)),
+    { requireSync: true },
+  );
+  /** The language name on the language button. */
+  readonly userLang = signal('english');
+  readonly photoURL = signal(ENGLISH_FLAG);
+  readonly noteSelect = signal(DEFAULT_NOTE);
+  translations: ChooserTexts | undefined;
+  available_languages: AlertInput[] = [];
+  loading: HTMLIonLoadingElement | undefined;
+
+  readonly changeLangValue1 = changeLangValue1;
+  readonly changeLangValue2 = changeLangValue2;
+
+  private routeData: Subscription | undefined;
+  private entered = false;
+  /** Count of record-query results taken, so that a slow step of an older one stores nothing. */
+  private recordQueryResults = 0;
+
   constructor() {
-    this.route.data
-      .pipe(
-        switchMap((data) => ResolverHelper.extractData(data['data'], FirebaseProfileModel)),
-        filter((record) => !isShellValue(record)),
-        takeUntilDestroyed(),
-      )
-      .subscribe({
-        next: (record) => {
-          this.user.set(record);
-          this.checkNewUser(record.uid);
-        },
-        error: (error: unknown) => console.error(error),
-      });
+    addIcons({ camera });
+
+    this.validationsForm.controls.READSPEECH.valueChanges.subscribe((value) => {
+      this.readingSpeech.set(roundToTenth(value));
+      this.settings.setReadSpeech(value).catch((error: unknown) => console.error(error));
+    });
+    this.validationsForm.controls.Acc.valueChanges.subscribe((value) => {
+      this.settings.setMinAccuracy(value).catch((error: unknown) => console.error(error));
+    });
+
+    this.settings.getUserNote().then(
+      (path) => this.noteSelect.set(path),
+      (error: unknown) => console.error(error),
+    );
+
+    this.routeData = this.followRouteData(() => true);
 
     this.findUser.state
       .pipe(
@@ -51,10 +135,125 @@ export class FirebaseProfilePage {
       .subscribe((list) => void this.takeRecordQueryResult(list));
   }
 
+  /** The label beside the accuracy slider: word, " - ", value and "% ". */
+  accuracyLabel(): string {
+    const value = this.accuracy();
+    return `${changeLangValue2(value)} - ${value}% `;
+  }
+
+  ionViewWillEnter(): void {
+    // Set-up follows the route data until the first leave. At a later entry the newly resolved
+    // data is followed only when it belongs to another account than the one shown (a sign-in
+    // elsewhere while this screen stayed on the navigation stack).
+    if (this.entered && !this.routeData) {
+      this.routeData = this.followRouteData((record) => record.uid !== this.user()?.uid);
+    }
+    this.entered = true;
+
+    const translations = this.getTranslations();
+    const speech = this.validationsForm.controls.READSPEECH;
+    const accuracy = this.validationsForm.controls.Acc;
+
+    this.settings.getReadSpeech().then(
+      (stored) => {
+        if (stored === null) {
+          const rounded = roundToTenth(speech.value);
+          this.readingSpeech.set(rounded);
+          if (rounded !== undefined)
+            this.settings.setReadSpeech(rounded).catch((error: unknown) => console.error(error));
+        } else {
+          speech.setValue(stored);
+        }
+      },
+      (error: unknown) => console.error(error),
+    );
+
+    this.settings.getMinAccuracy().then(
+      (stored) => {
+        if (stored === null) {
+          this.settings.setMinAccuracy(accuracy.value).catch((error: unknown) => console.error(error));
+        } else {
+          accuracy.setValue(stored);
+        }
+      },
+      (error: unknown) => console.error(error),
+    );
+
+    this.userLang.set('english');
+    this.settings.getUserLang().then(
+      async (language) => {
+        if (language) {
+          this.photoURL.set(language.photoURL);
+          this.userLang.set(language.name);
+          return;
+        }
+        if (await translations) await this.openLanguageChooser();
+      },
+      (error: unknown) => console.error(error),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.routeData?.unsubscribe();
+    this.routeData = undefined;
+  }
+
   checkNewUser(uid: string): void {
     this.findUser.load(this.authService.findUser(uid));
   }
 
+  /**
+   * Loads the table of the current interface language into `translations`; resolves with whether
+   * it was loaded.
+   */
+  async getTranslations(): Promise<boolean> {
+    try {
+      const language = this.translate.getCurrentLang();
+      const loaded = language ? this.translate.getTranslations(language) : undefined;
+      // Until the start-up has loaded the stored language, the first switch brings its table.
+      this.translations = loaded ?? (await firstValueFrom(this.translate.onLangChange)).translations;
+      return true;
+    } catch (error) {
+      console.error(error);
+      return false;
+    }
+  }
+
+  async openLanguageChooser(): Promise<void> {
+    try {
+      const alert = await this.languageChooser.open(this.translations, {
+        chosen: (language: LanguageEntry) => {
+          this.photoURL.set(language.photoURL);
+          this.userLang.set(language.name);
+        },
+        presentLoading: () => this.presentLoading(),
+      });
+      this.available_languages = alert.inputs ?? [];
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  async presentLoading(): Promise<void> {
+    this.loading = await this.languageChooser.presentDownloadNotice();
+  }
+
+  async changeUserImage(): Promise<void> {
+    try {
+      const link = await chooseNotePicture(this.modals);
+      if (link === null) return;
+      this.noteSelect.set(link);
+      await this.settings.setUserNote(link);
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  /**
+   * Signs out: the account's live queries stop and `userData` is removed before the backend signs
+   * the account out; the other settings stay on the device. Then the sign-in screen replaces
+   * this one, so that going back does not return here.
+   */
   signOut(): void {
     this.authService.signOut().subscribe({
       next: () => void this.router.navigate(['firebase/auth/sign-in'], { replaceUrl: true }),
@@ -62,28 +261,54 @@ export class FirebaseProfilePage {
     });
   }
 
+  private followRouteData(accept: (record: FirebaseProfileModel) => boolean): Subscription {
+    return this.route.data
+      .pipe(
+        switchMap((data): Observable<FirebaseProfileModel> =>
+          ResolverHelper.extractData(data['data'], FirebaseProfileModel),
+        ),
+        filter((record) => !isShellValue(record) && accept(record)),
+      )
+      .subscribe({
+        next: (record) => {
+          this.user.set(record);
+          this.checkNewUser(record.uid);
+        },
+        error: (error: unknown) => console.error(error),
+      });
+  }
+
   private async takeRecordQueryResult(list: FirebaseProfileModel[]): Promise<void> {
+    const result = ++this.recordQueryResults;
     this.findUserData = list;
     const shown = this.user();
     if (list.length === 0 && shown) {
-      // No document carries the account's uid: create `users/{uid}`, unless a document of that id
-      // exists already (one without its `uid` field, say), which is then shown and kept instead.
+      // No document carries the account's uid. The fresh record is stored at once, before the
+      // creation is asked for: the query then reports the new document, whose storing must come
+      // after this one. `users/{uid}` is created unless a document of that id exists already (one
+      // without its `uid` field, say), which is then shown and kept instead.
+      void this.storeUserData(shown);
       try {
-        if (await this.authService.createUser(shown)) {
-          await this.authService.storeUserData(shown);
-          return;
-        }
+        if (await this.authService.createUser(shown)) return;
         const stored = await this.authService.getUser(shown.uid);
-        if (stored) {
+        if (stored && result === this.recordQueryResults) {
           this.user.set(stored);
-          await this.authService.storeUserData(stored);
+          await this.storeUserData(stored);
         }
       } catch (error) {
         console.error(error);
       }
     } else if (list.length === 1) {
       this.user.set(list[0]);
-      await this.authService.storeUserData(list[0]);
+      await this.storeUserData(list[0]);
+    }
+  }
+
+  private async storeUserData(record: FirebaseProfileModel): Promise<void> {
+    try {
+      await this.authService.storeUserData(record);
+    } catch (error) {
+      console.error(error);
     }
   }
 }
