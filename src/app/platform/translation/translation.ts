@@ -1,9 +1,11 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken, Injector } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { firstValueFrom } from 'rxjs';
 
 import { LanguageService } from '../../language/language.service';
+import { BACKEND_FUNCTIONS } from '../functions/backend-functions';
 import { NativeTranslation } from './translation.native';
-import { builtInTranslator, WebTranslation } from './translation.web';
+import { builtInTranslator, RemoteTranslate, WebTranslation } from './translation.web';
 
 /** A language model that is ready for translating from English on this device. */
 export interface TranslationModel {
@@ -51,10 +53,20 @@ export const TARGET_LANGUAGES: readonly string[] = new LanguageService()
   .map((language) => language.code)
   .filter((code) => code !== SOURCE_LANGUAGE);
 
+/** The backend's `translateText`, reached only when a translation needs it. */
+function backendTranslate(injector: Injector): RemoteTranslate {
+  return (text, target) =>
+    firstValueFrom(injector.get(BACKEND_FUNCTIONS).translateText(text, target)).then((reply) => reply.translatedText);
+}
+
 export const ON_DEVICE_TRANSLATION = new InjectionToken<OnDeviceTranslation>('ON_DEVICE_TRANSLATION', {
   providedIn: 'root',
   factory: () =>
     Capacitor.isNativePlatform()
       ? new NativeTranslation()
-      : new WebTranslation({ builtIn: builtInTranslator(), candidates: TARGET_LANGUAGES }),
+      : new WebTranslation({
+          builtIn: builtInTranslator(),
+          remote: backendTranslate(inject(Injector)),
+          candidates: TARGET_LANGUAGES,
+        }),
 });
