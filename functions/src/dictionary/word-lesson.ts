@@ -208,12 +208,20 @@ export class WordLessonBuilder {
   }
 
   private pickMeanings(word: string, entries: IndexEntry[]): Synset[] {
-    // The first sense of each part of speech always counts; later senses only where the word heads its
-    // synset and the synset carries no usage label (slang, disparagement, ...), which keeps odd senses out.
+    // The most frequent sense of each part of speech always counts. Later senses count only where the
+    // corpus has seen them, the word heads its synset and no usage label (slang, disparagement, ...) is set,
+    // which keeps rare and odd senses out of a learner's lesson.
     const queues = entries.map((entry) =>
-      concreteFirst(entry.offsets.map((offset) => this.wordnet.synset(offset, entry.pos))).filter(
-        (synset, index) =>
-          index === 0 || (synset.words[0].toLowerCase() === word && !synset.pointers.some((p) => p.symbol === ';u')),
+      concreteFirst(
+        entry.offsets
+          .map((offset) => this.wordnet.synset(offset, entry.pos))
+          .filter(
+            (synset, index) =>
+              index === 0 ||
+              (index < entry.taggedSenses &&
+                synset.words[0].toLowerCase() === word &&
+                !synset.pointers.some((p) => p.symbol === ';u')),
+          ),
       ),
     );
     const picked: Synset[] = [];
@@ -326,12 +334,25 @@ export class WordLessonBuilder {
   }
 }
 
-/** Topics of things one can point a camera at; a noun's sense among them is taught before its abstract ones. */
-const CONCRETE_NOUN_FILES = new Set(['noun.artifact', 'noun.animal', 'noun.food', 'noun.plant', 'noun.object']);
+/** Abstract topics: a noun's senses among them are taught after its senses of things one can see and touch. */
+const ABSTRACT_NOUN_FILES = new Set([
+  'noun.act',
+  'noun.attribute',
+  'noun.cognition',
+  'noun.communication',
+  'noun.event',
+  'noun.group',
+  'noun.motive',
+  'noun.possession',
+  'noun.process',
+  'noun.quantity',
+  'noun.relation',
+  'noun.state',
+]);
 
 function concreteFirst(synsets: Synset[]): Synset[] {
-  const concrete = (synset: Synset) => synset.pos === 'noun' && CONCRETE_NOUN_FILES.has(LEX_FILES[synset.lexFile]);
-  return [...synsets.filter(concrete), ...synsets.filter((synset) => !concrete(synset))];
+  const abstract = (synset: Synset) => synset.pos === 'noun' && ABSTRACT_NOUN_FILES.has(LEX_FILES[synset.lexFile]);
+  return [...synsets.filter((synset) => !abstract(synset)), ...synsets.filter(abstract)];
 }
 
 function fillerSentences(word: string, synset: Synset): string[] {
