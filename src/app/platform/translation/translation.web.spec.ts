@@ -100,9 +100,19 @@ describe('WebTranslation translate', () => {
     expect(await translation.translate('dog', 'en', 'vi')).toBe(expected);
   });
 
-  it('falls back to the backend when the built-in translator cannot be created', async () => {
-    const builtIn = new ScriptedBuiltIn({ vi: 'downloadable' });
-    builtIn.createFailure = new DOMException('No user activation', 'NotAllowedError');
+  it.each<BuiltInAvailability>(['downloadable', 'downloading'])(
+    'sends a pair whose model is %s to the backend without waiting for it',
+    async (availability) => {
+      const builtIn = new ScriptedBuiltIn({ vi: availability });
+      const translation = new WebTranslation({ builtIn, remote, candidates: CANDIDATES });
+      expect(await translation.translate('dog', 'en', 'vi')).toBe('remote-vi(dog)');
+      expect(builtIn.created).toEqual([]);
+    },
+  );
+
+  it('falls back to the backend when the built-in translator of an available pair fails', async () => {
+    const builtIn = new ScriptedBuiltIn({ vi: 'available' });
+    builtIn.createFailure = new DOMException('Translator gone', 'InvalidStateError');
     const translation = new WebTranslation({ builtIn, remote, candidates: CANDIDATES });
     expect(await translation.translate('dog', 'en', 'vi')).toBe('remote-vi(dog)');
   });

@@ -87,12 +87,13 @@ export class WebTranslation implements OnDeviceTranslation {
     if (from === to) return text;
     if (this.builtIn) {
       try {
-        if ((await this.availability(from, to)) !== 'unavailable') {
+        const availability = await this.availability(from, to);
+        // A model still to be fetched is not waited for while the backend can answer: its download
+        // may take long, or never end without a network, and needs a tap of the person to start.
+        if (availability === 'available' || (!this.remote && availability !== 'unavailable')) {
           return await (await this.translator(from, to)).translate(text);
         }
       } catch (error) {
-        // A model that still needs downloading cannot be fetched without a tap of the person
-        // (the browser demands it); the backend can still answer.
         if (!this.remote) {
           throw new TranslationError('translate-failed', `The text was not translated into "${to}"`, { cause: error });
         }
