@@ -1,0 +1,84 @@
+import { devices, expect, test } from '@playwright/test';
+
+import {
+  addProviderAccount,
+  AUTH_EMULATOR,
+  openSignIn,
+  storedDocument,
+  uniqueEmail,
+  useGapiStub,
+} from './helpers/accounts';
+import { getKeyValue } from './helpers/key-value';
+
+type UserData = { uid: string; key?: string; name: string; email: string; provider: string };
+
+async function userDataWithKey(page: import('@playwright/test').Page): Promise<UserData> {
+  await expect.poll(async () => ((await getKeyValue(page, 'userData')) as UserData | undefined)?.key).toBeTruthy();
+  return (await getKeyValue(page, 'userData')) as UserData;
+}
+
+test.describe('provider sign-in in a desktop browser', () => {
+  test.beforeEach(async ({ context }) => useGapiStub(context));
+
+  test('signs in with Google by popup and lands on the profile with the new record', async ({ page, context }) => {
+    const email = uniqueEmail('popup');
+    await openSignIn(page);
+    const popupOpened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Log In with Google' }).click();
+    const popup = await popupOpened;
+    await addProviderAccount(popup, email, 'Popup Person');
+
+    await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
+    await expect(page.getByRole('heading', { name: 'Popup Person' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const userData = await userDataWithKey(page);
+    expect(userData).toMatchObject({ name: 'Popup Person', email, provider: 'google.com' });
+    expect(await storedDocument(page, `users/${userData.uid}`)).toMatchObject({
+      uid: userData.uid,
+      name: 'Popup Person',
+    });
+  });
+
+  test("shows the backend's message when the popup is closed, and takes the loader down", async ({ page, context }) => {
+    await openSignIn(page);
+    const popupOpened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Log In with Facebook' }).click();
+    const popup = await popupOpened;
+    await expect(page.locator('ion-loading')).toContainText('Signing in with Facebook');
+    await expect(page).toHaveURL(/auth-redirect=facebook/);
+    await popup.close();
+
+    await expect(page.getByRole('alert')).toHaveText('Firebase: Error (auth/popup-closed-by-user).', {
+      timeout: 20_000,
+    });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/firebase\/auth\/sign-in$/);
+    expect(await getKeyValue(page, 'userData')).toBeUndefined();
+  });
+});
+
+// A phone's browser: touch screen and phone user agent, so the app takes the redirect path.
+const { defaultBrowserType: _browser, ...phone } = devices['Pixel 7'];
+
+test.describe('provider sign-in in a phone browser', () => {
+  test.use(phone);
+  test.beforeEach(async ({ context }) => useGapiStub(context));
+
+  test('leaves for the provider by redirect and comes back through the redirect result', async ({ page }) => {
+    const email = uniqueEmail('redirect');
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Log In with Google' }).click();
+
+    // The whole page goes to the provider (the emulator's page) and comes back to the sign-in address.
+    await page.waitForURL((url) => url.href.startsWith(`${AUTH_EMULATOR}/emulator/auth/handler`));
+    await addProviderAccount(page, email, 'Redirect Person');
+    await page.waitForURL(/\/firebase\/auth\/sign-in\?auth-redirect=google/);
+
+    await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
+    await expect(page.getByRole('heading', { name: 'Redirect Person' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const userData = await userDataWithKey(page);
+    expect(userData).toMatchObject({ name: 'Redirect Person', email, provider: 'google.com' });
+  });
+});

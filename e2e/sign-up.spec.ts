@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+
+import { AUTH_EMULATOR, openSignIn, storedDocument, uniqueEmail } from './helpers/accounts';
+import { getKeyValue } from './helpers/key-value';
+
+test.describe('sign-up with e-mail', () => {
+  test('creates the account and lands on the profile with a new user record', async ({ page }) => {
+    const email = uniqueEmail('newcomer');
+    await openSignIn(page);
+    await page.goto('/firebase/auth/sign-up');
+
+    const signUp = page.getByRole('button', { name: 'Sign Up', exact: true });
+    await expect(signUp).toBeDisabled();
+    await page.getByLabel('Email', { exact: true }).fill(email);
+    await page.getByLabel('Password', { exact: true }).fill('secret123');
+    await page.getByLabel('Confirm Password').fill('secret123');
+    await signUp.click();
+
+    await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
+    await expect(page.getByText(email)).toBeVisible();
+    await expect(page.locator('.saved-count')).toHaveText(' 0 ');
+
+    // The record query answers with the new document: `userData` then carries its id as `key`.
+    await expect
+      .poll(async () => ((await getKeyValue(page, 'userData')) as { key?: string } | undefined)?.key)
+      .toBeTruthy();
+    const userData = (await getKeyValue(page, 'userData')) as { uid: string; key: string; email: string };
+    expect(userData).toMatchObject({ key: userData.uid, email });
+    expect(await storedDocument(page, `users/${userData.uid}`)).toMatchObject({
+      uid: userData.uid,
+      email,
+      provider: 'Credentials',
+      isShell: false,
+      wordCurrentSaved: 0,
+      wordArrayEngData: [],
+    });
+
+    // Going back does not return to the sign-up entry.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/sign-up/);
+  });
+
+  test("shows the backend's own message for an address that already has an account, keeping the values", async ({
+    page,
+    request,
+  }) => {
+    const email = uniqueEmail('taken');
+    const created = await request.post(
+      `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+      {
+        data: { email, password: 'secret123', returnSecureToken: true },
+      },
+    );
+    expect(created.ok()).toBe(true);
+
+    await openSignIn(page);
+    await page.goto('/firebase/auth/sign-up');
+    await page.getByLabel('Email', { exact: true }).fill(email);
+    await page.getByLabel('Password', { exact: true }).fill('secret123');
+    await page.getByLabel('Confirm Password').fill('secret123');
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+
+    await expect(page.getByRole('alert')).toHaveText('Firebase: Error (auth/email-already-in-use).');
+    await expect(page).toHaveURL(/\/firebase\/auth\/sign-up$/);
+    await expect(page.getByLabel('Email', { exact: true })).toHaveValue(email);
+  });
+});
