@@ -82,3 +82,21 @@ test.describe('provider sign-in in a phone browser', () => {
     expect(userData).toMatchObject({ name: 'Redirect Person', email, provider: 'google.com' });
   });
 });
+
+test.describe('legal sheets', () => {
+  test('open over the sign-in screen in English and close with CLOSE', async ({ page }) => {
+    await openSignIn(page);
+    for (const [link, title, heading] of [
+      ['Privacy Policy', 'PRIVACY POLICY', "Children's Privacy"],
+      ['Terms of use', 'TERMS OF SERVICE', '8. Contact Information'],
+    ]) {
+      await page.getByRole('link', { name: link }).click();
+      const sheet = page.locator('ion-modal');
+      await expect(sheet.getByText(title, { exact: true })).toBeVisible();
+      await expect(sheet.getByRole('heading', { name: heading })).toBeAttached();
+      await sheet.getByRole('button', { name: 'CLOSE' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Log In with Google' })).toBeVisible();
+    }
+  });
+});
