@@ -1,0 +1,97 @@
+import { isPlatformBrowser } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  Input,
+  OnDestroy,
+  OnInit,
+  PLATFORM_ID,
+} from '@angular/core';
+import { interval, Subject, takeUntil } from 'rxjs';
+
+export type CountdownUnit = 'day' | 'hour' | 'minute' | 'second';
+
+export interface CountdownUnits {
+  from?: CountdownUnit | null;
+  to?: CountdownUnit | null;
+}
+
+const UNITS: readonly CountdownUnit[] = ['day', 'hour', 'minute', 'second'];
+const DIVISORS: Record<CountdownUnit, number> = { day: 86400, hour: 3600, minute: 60, second: 1 };
+const TICK_MS = 1000;
+
+/** Shows the time left until an end time in columns from a first to a last unit, once a second. */
+@Component({
+  selector: 'app-countdown-timer',
+  templateUrl: './countdown-timer.component.html',
+  styleUrls: ['./countdown-timer.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class CountdownTimerComponent implements OnInit, OnDestroy {
+  private readonly platformId = inject(PLATFORM_ID);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly stop = new Subject<void>();
+
+  _initialUnit: CountdownUnit = 'hour';
+  _endingUnit: CountdownUnit = 'second';
+  _endingTime = Date.now();
+
+  _daysLeft: number | undefined;
+  _hoursLeft: number | undefined;
+  _minutesLeft: number | undefined;
+  _secondsLeft: number | undefined;
+
+  @Input()
+  set end(endingTime: Date | number | string | null | undefined) {
+    this._endingTime = endingTime === null || endingTime === undefined ? Date.now() : new Date(endingTime).getTime();
+  }
+
+  @Input()
+  set units(units: CountdownUnits | null | undefined) {
+    this._initialUnit = units?.from ?? 'hour';
+    this._endingUnit = units?.to ?? 'second';
+  }
+
+  /** Whether `unit`'s column is shown: from the first unit down to the last, both included. */
+  shows(unit: CountdownUnit): boolean {
+    const index = UNITS.indexOf(unit);
+    return index >= UNITS.indexOf(this._initialUnit) && index <= UNITS.indexOf(this._endingUnit);
+  }
+
+  ngOnInit(): void {
+    if (!isPlatformBrowser(this.platformId)) {
+      // Rendered outside a browser: one computation, and no tick that would keep the rendering open.
+      this.updateValues();
+      return;
+    }
+    interval(TICK_MS)
+      .pipe(takeUntil(this.stop))
+      .subscribe(() => {
+        this.updateValues();
+        this.changes.markForCheck();
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.stop.next();
+    this.stop.complete();
+  }
+
+  /** Recomputes the values from the clock; the first unit holds its whole count, without wrapping. */
+  updateValues(): void {
+    const secondsLeft = Math.trunc((this._endingTime - Date.now()) / 1000);
+    const first = this._initialUnit;
+    const whole = (unit: CountdownUnit) => Math.floor(secondsLeft / DIVISORS[unit]);
+    const within = (unit: CountdownUnit, larger: CountdownUnit) =>
+      Math.floor((secondsLeft % DIVISORS[larger]) / DIVISORS[unit]);
+    const rank = UNITS.indexOf(first);
+
+    this._daysLeft = rank === 0 ? whole('day') : 0;
+    this._hoursLeft = rank === 1 ? whole('hour') : rank < 1 ? within('hour', 'day') : 0;
+    this._minutesLeft = rank === 2 ? whole('minute') : rank < 2 ? within('minute', 'hour') : 0;
+    this._secondsLeft = rank === 3 ? whole('second') : within('second', 'minute');
+  }
+}
