@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  forwardRef,
-  inject,
-  Input,
-  OnChanges,
-  SimpleChanges,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, forwardRef, inject, Input } from '@angular/core';
 import {
   AbstractControl,
   ControlValueAccessor,
@@ -56,13 +47,15 @@ export function counterRangeValidator(minValue: Bound, maxValue: Bound): Validat
   ],
   standalone: false,
 })
-export class CounterInputComponent implements ControlValueAccessor, Validator, OnChanges {
+export class CounterInputComponent implements ControlValueAccessor, Validator {
   private readonly changes = inject(ChangeDetectorRef);
 
   @Input() counterValue = 0;
-  @Input('min') counterRangeMin: Bound;
-  @Input('max') counterRangeMax: Bound;
 
+  counterRangeMin: Bound;
+  counterRangeMax: Bound;
+
+  // Until a bound is given, a check that never reports an error.
   private validateFn: ValidatorFn = () => null;
   private onChange: (value: number) => void = () => undefined;
 
@@ -70,11 +63,17 @@ export class CounterInputComponent implements ControlValueAccessor, Validator, O
     addIcons({ add, remove });
   }
 
-  ngOnChanges(changes: SimpleChanges): void {
-    // The new bounds apply from the control's next validation; no validation is asked for here.
-    if ('counterRangeMin' in changes || 'counterRangeMax' in changes) {
-      this.validateFn = counterRangeValidator(this.counterRangeMin, this.counterRangeMax);
-    }
+  // A new bound applies from the control's next validation; no validation is asked for here.
+  @Input()
+  set min(bound: Bound) {
+    this.counterRangeMin = bound;
+    this.validateFn = counterRangeValidator(this.counterRangeMin, this.counterRangeMax);
+  }
+
+  @Input()
+  set max(bound: Bound) {
+    this.counterRangeMax = bound;
+    this.validateFn = counterRangeValidator(this.counterRangeMin, this.counterRangeMax);
   }
 
   increase(): void {
