@@ -45,13 +45,16 @@ export class ImageShellComponent implements OnDestroy {
     if (this._display === 'cover') {
       // A hidden picture would never start loading lazily.
       this._loadingStrategy = 'eager';
+      if (!this.imageLoaded && !this.imageSSR) this.backgroundImage = 'unset';
     }
   }
 
   @Input()
   set src(value: string | null | undefined) {
     if (!this.debugDisplay) {
-      this._src = value ?? '';
+      const address = value ?? '';
+      if (address !== this._src) this.restartWaiting();
+      this._src = address;
     }
     const state = this.transferState.checkImageShellState('shell-images-state', this._src);
     if (state === ImageShellState.SSR || state === ImageShellState.BROWSER_FROM_SSR) {
@@ -94,6 +97,16 @@ export class ImageShellComponent implements OnDestroy {
       this.changes.markForCheck();
     }, FAILURE_STEP_MS);
     this.changes.markForCheck();
+  }
+
+  // A new address (the side-menu avatar after sign-in, say) is waited for afresh: the flags of the
+  // previous picture, and a failure step still pending for it, no longer apply.
+  private restartWaiting(): void {
+    clearTimeout(this.failureTimer);
+    this.imageLoaded = false;
+    this.imageSSR = false;
+    this.imageError = false;
+    if (this._display === 'cover') this.backgroundImage = 'unset';
   }
 
   ngOnDestroy(): void {
