@@ -3,6 +3,7 @@ import { devices, expect, test } from '@playwright/test';
 import {
   addProviderAccount,
   AUTH_EMULATOR,
+  cancelLanguageChooser,
   openSignIn,
   storedDocument,
   uniqueEmail,
@@ -29,7 +30,8 @@ test.describe('provider sign-in in a desktop browser', () => {
     await addProviderAccount(popup, email, 'Popup Person');
 
     await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
-    await expect(page.getByRole('heading', { name: 'Popup Person' })).toBeVisible();
+    await cancelLanguageChooser(page);
+    await expect(page.getByText('Popup Person', { exact: true })).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     const userData = await userDataWithKey(page);
@@ -76,7 +78,8 @@ test.describe('provider sign-in in a phone browser', () => {
     await page.waitForURL(/\/firebase\/auth\/sign-in\?auth-redirect=google/);
 
     await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
-    await expect(page.getByRole('heading', { name: 'Redirect Person' })).toBeVisible();
+    await cancelLanguageChooser(page);
+    await expect(page.getByText('Redirect Person', { exact: true })).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const userData = await userDataWithKey(page);
     expect(userData).toMatchObject({ name: 'Redirect Person', email, provider: 'google.com' });

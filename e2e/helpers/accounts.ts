@@ -89,3 +89,10 @@ export async function signedInUid(page: Page): Promise<string | undefined> {
     }
   });
 }
+
+/** On a device without a chosen language the profile opens the language chooser; this cancels it. */
+export async function cancelLanguageChooser(page: Page): Promise<void> {
+  const chooser = page.getByRole('alertdialog', { name: 'Select your language' });
+  await chooser.getByRole('button', { name: 'Cancel' }).click();
+  await expect(chooser).toHaveCount(0);
+}

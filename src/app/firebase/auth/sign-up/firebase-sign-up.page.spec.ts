@@ -74,6 +74,18 @@ describe('FirebaseSignUpPage', () => {
     expect(menu.enable).toHaveBeenCalledWith(false);
   });
 
+  it('hides both passwords at first and shows one in the clear when its eye is tapped', async () => {
+    const { harness } = await openSignUp();
+    const fields = () =>
+      [...(harness.routeNativeElement?.querySelectorAll('app-show-hide-password ion-input') ?? [])].map(
+        (el) => (el as HTMLIonInputElement).type,
+      );
+    expect(fields()).toEqual(['password', 'password']);
+    (harness.routeNativeElement?.querySelector('[aria-label="Show password"]') as HTMLElement).click();
+    harness.detectChanges();
+    expect(fields()).toEqual(['text', 'password']);
+  });
+
   // The person's entries, the fields they left (touched) or changed (dirty), and the messages shown.
   it.each([
     ['an e-mail field left empty', { email: '' }, [], ['Email is required.']],
