@@ -1,7 +1,15 @@
-import { Observable } from 'rxjs';
+import { Component, DestroyRef, inject, provideZonelessChangeDetection } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, provideRouter, ResolveFn } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { map, Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import { environment } from '../../environments/environment';
+import { DOCUMENT_STORE } from '../platform/documents/document-store';
+import { createTestDocumentStore } from '../platform/documents/document-store.fake';
+import { ResolverHelper } from '../utils/resolver-helper';
 import { DataStore, isShellValue, ShellList, ShellModel, shellList } from './data-store';
 
 class Rec extends ShellModel {
@@ -219,5 +227,60 @@ describe('DataStore release', () => {
     store.release();
     store.load(source, 0);
     expect(live()).toBe(1);
+  });
+});
+
+describe('DataStore held by a screen', () => {
+  class Profile extends ShellModel {
+    name = '';
+  }
+
+  @Component({ template: '<p>{{ name() }}</p>' })
+  class ProfileScreen {
+    readonly name = toSignal(
+      ResolverHelper.extractData(inject(ActivatedRoute).snapshot.data['data'], Profile, inject(DestroyRef)).pipe(
+        map((profile) => profile.name),
+      ),
+    );
+  }
+
+  @Component({ template: '<p>elsewhere</p>' })
+  class OtherScreen {}
+
+  it('leaves no live listener behind once the screen is left', async () => {
+    const documents = createTestDocumentStore();
+    const resolveProfile: ResolveFn<DataStore<Profile>> = () => {
+      const store = new DataStore(new Profile());
+      store.load(
+        inject(DOCUMENT_STORE)
+          .watchQuery('users/test-user/Lexori')
+          .pipe(map((words) => Object.assign(new Profile(), { name: `${words.length} words` }))),
+        0,
+      );
+      return store;
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: DOCUMENT_STORE, useValue: documents },
+        provideRouter([
+          { path: 'profile', component: ProfileScreen, resolve: { data: resolveProfile } },
+          { path: 'other', component: OtherScreen },
+        ]),
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    const before = documents.activeListenerCount();
+
+    await harness.navigateByUrl('/profile');
+    expect(documents.activeListenerCount()).toBe(before + 1);
+
+    await harness.navigateByUrl('/other');
+    expect(documents.activeListenerCount()).toBe(before);
+
+    // A second visit follows again, and leaving releases again.
+    await harness.navigateByUrl('/profile');
+    await harness.navigateByUrl('/other');
+    expect(documents.activeListenerCount()).toBe(before);
   });
 });
