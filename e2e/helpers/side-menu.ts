@@ -21,3 +21,9 @@ export async function openSideMenu(page: Page): Promise<void> {
   await page.mouse.up();
   await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
 }
+
+/** Opens the side menu with the menu button of the screen's header. */
+export async function openSideMenuWithButton(page: Page): Promise<void> {
+  await page.locator('ion-menu-button:visible').first().click();
+  await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
+}
