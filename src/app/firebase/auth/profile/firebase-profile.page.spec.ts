@@ -3,7 +3,7 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Data, provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { AlertButton, ModalController, provideIonicAngular } from '@ionic/angular';
+import { AlertButton, MenuController, ModalController, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 
@@ -292,6 +292,13 @@ describe('FirebaseProfilePage', () => {
       await until(() => stored('userNote') === row.stored, 'the stored note');
       expect(element().querySelector<HTMLImageElement>('.note-image')!.getAttribute('src')).toBe(row.shown);
     });
+  });
+
+  it('switches the side menu on at entry, which the sign-up screen left off', async () => {
+    const { page } = await openProfile();
+    const enable = vi.spyOn(TestBed.inject(MenuController), 'enable');
+    page.ionViewWillEnter();
+    expect(enable).toHaveBeenCalledWith(true);
   });
 
   describe('sign-out', () => {

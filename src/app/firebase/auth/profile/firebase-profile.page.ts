@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertInput, ModalController } from '@ionic/angular';
+import { AlertInput, MenuController, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
@@ -65,6 +65,7 @@ export class FirebaseProfilePage {
   private readonly formBuilder = inject(FormBuilder);
   private readonly languageChooser = inject(LanguageChooserService);
   private readonly modals = inject(ModalController);
+  private readonly menu = inject(MenuController);
 
   /** The record shown: the fresh record of the account, then the stored document. */
   readonly user = signal<FirebaseProfileModel | undefined>(undefined);
@@ -149,6 +150,9 @@ export class FirebaseProfilePage {
       this.routeData = this.followRouteData((record) => record.uid !== this.user()?.uid);
     }
     this.entered = true;
+    // The sign-up screen switches the side menu off and leaves it so; this screen's only way on is
+    // the menu button.
+    this.menu.enable(true).catch((error: unknown) => console.error(error));
 
     const translations = this.getTranslations();
     const speech = this.validationsForm.controls.READSPEECH;
