@@ -1,17 +1,25 @@
 // Measures the initial JavaScript of the production build as it goes over the wire (gzip) and fails
-// when it passes the goal. Initial means what the start page loads before any route module.
-import { readFileSync } from 'node:fs';
+// when it passes the goal. Initial means the start page's scripts and every chunk they import
+// statically, before any route module is fetched.
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const LIMIT_KB = 250;
 const dir = process.argv[2] ?? 'dist/app';
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const files = new Set(
-  [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]).filter((file) => !/^https?:/.test(file)),
-);
+const pending = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+const seen = new Set();
+while (pending.length) {
+  const file = pending.pop();
+  if (seen.has(file) || !existsSync(join(dir, file))) continue;
+  seen.add(file);
+  const code = readFileSync(join(dir, file), 'utf8');
+  // Static imports only: `import{a}from"./chunk.js"` and `import"./chunk.js"`, never `import("./chunk.js")`.
+  for (const match of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g)) pending.push(match[1]);
+}
 let bytes = 0;
-for (const file of files) bytes += gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+for (const file of seen) bytes += gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
 const kb = bytes / 1000;
-console.log(`initial_js_gzip: ${kb.toFixed(1)} kB (${files.size} files, goal ${LIMIT_KB} kB)`);
+console.log(`initial_js_gzip: ${kb.toFixed(1)} kB (${seen.size} files, goal ${LIMIT_KB} kB)`);
 process.exit(kb <= LIMIT_KB ? 0 : 1);

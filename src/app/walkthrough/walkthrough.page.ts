@@ -1,7 +1,7 @@
 import { isPlatformBrowser } from '@angular/common';
 import { AfterViewInit, ChangeDetectorRef, Component, inject, PLATFORM_ID, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { SlidesComponent, SlidesOptions } from '../components/slides/slides.component';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, NgZone, Provider } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { AUTH_BACKEND, AuthAccount } from '../../platform/auth/auth-backend';
 import { FakeAuthBackend } from '../../platform/auth/auth-backend.fake';

@@ -1,5 +1,5 @@
 import { inject, Injectable, InjectionToken, OnDestroy } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import {
   defer,
   filter,

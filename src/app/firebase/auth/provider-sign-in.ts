@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Directive, inject, OnDestroy, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, take } from 'rxjs';
 
 import { SignInOutcome } from '../../platform/auth/auth-backend';
