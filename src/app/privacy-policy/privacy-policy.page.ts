@@ -6,7 +6,7 @@ import { LEGAL_CONTACT } from '../terms-of-service/legal-contact';
 @Component({
   selector: 'app-privacy-policy-page',
   templateUrl: './privacy-policy.page.html',
-  styleUrls: ['./privacy-policy.page.scss'],
+  styleUrls: ['../terms-of-service/legal-page.scss'],
   standalone: false,
 })
 export class PrivacyPolicyPage {

@@ -6,7 +6,7 @@ import { LEGAL_CONTACT } from './legal-contact';
 @Component({
   selector: 'app-terms-of-service-page',
   templateUrl: './terms-of-service.page.html',
-  styleUrls: ['./terms-of-service.page.scss'],
+  styleUrls: ['./legal-page.scss'],
   standalone: false,
 })
 export class TermsOfServicePage {
