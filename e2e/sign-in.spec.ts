@@ -21,26 +21,35 @@ async function userDataWithKey(page: import('@playwright/test').Page): Promise<U
 test.describe('provider sign-in in a desktop browser', () => {
   test.beforeEach(async ({ context }) => useGapiStub(context));
 
-  test('signs in with Google by popup and lands on the profile with the new record', async ({ page, context }) => {
-    const email = uniqueEmail('popup');
-    await openSignIn(page);
-    const popupOpened = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Log In with Google' }).click();
-    const popup = await popupOpened;
-    await addProviderAccount(popup, email, 'Popup Person');
+  const popupSignIns = [
+    { screen: 'sign-in', button: 'Log In with Google', provider: 'google.com' },
+    { screen: 'sign-in', button: 'Log In with Facebook', provider: 'facebook.com' },
+    { screen: 'sign-up', button: 'Sign Up with Twitter', provider: 'twitter.com' },
+  ];
+  for (const { screen, button, provider } of popupSignIns) {
+    test(`${button} on the ${screen} screen opens a popup and lands on the profile with the new record`, async ({
+      page,
+      context,
+    }) => {
+      const email = uniqueEmail(provider.split('.')[0]);
+      const name = `Popup ${provider.split('.')[0]}`;
+      await openSignIn(page);
+      if (screen === 'sign-up') await page.goto('/firebase/auth/sign-up');
+      const popupOpened = context.waitForEvent('page');
+      await page.getByRole('button', { name: button }).click();
+      const popup = await popupOpened;
+      await addProviderAccount(popup, email, name);
 
-    await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
-    await cancelLanguageChooser(page);
-    await expect(page.getByText('Popup Person', { exact: true })).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
+      await cancelLanguageChooser(page);
+      await expect(page.getByText(name, { exact: true })).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    const userData = await userDataWithKey(page);
-    expect(userData).toMatchObject({ name: 'Popup Person', email, provider: 'google.com' });
-    expect(await storedDocument(page, `users/${userData.uid}`)).toMatchObject({
-      uid: userData.uid,
-      name: 'Popup Person',
+      const userData = await userDataWithKey(page);
+      expect(userData).toMatchObject({ name, email, provider });
+      expect(await storedDocument(page, `users/${userData.uid}`)).toMatchObject({ uid: userData.uid, name });
     });
-  });
+  }
 
   test("shows the backend's message when the popup is closed, and takes the loader down", async ({ page, context }) => {
     await openSignIn(page);
