@@ -52,6 +52,8 @@ export abstract class ProviderSignInFlow implements OnDestroy {
   /** The last loader this screen presented. */
   redirectLoader: HTMLIonLoadingElement | undefined;
   private destroyed = false;
+  // Set by a provider tap: from then on the mark in the address belongs to that sign-in.
+  private signInTapped = false;
 
   // The screen's own settings, not an injection; they are needed while the base is being built.
   // eslint-disable-next-line @angular-eslint/prefer-inject
@@ -78,7 +80,9 @@ export abstract class ProviderSignInFlow implements OnDestroy {
       .redirectChecked()
       .pipe(take(1), takeUntilDestroyed())
       .subscribe((outcomeSent) => {
-        if (!outcomeSent && this.addressMarksSignIn()) {
+        // A tap made before the check ended started a sign-in of its own (a popup, say) that
+        // this check knows nothing of.
+        if (!outcomeSent && !this.signInTapped && this.addressMarksSignIn()) {
           this.dropAuthRedirect();
           void this.dismissLoading();
         }
@@ -140,6 +144,7 @@ export abstract class ProviderSignInFlow implements OnDestroy {
 
   /** The provider sign-in of a button: loader and mark, then the profile or the error box. */
   protected providerSignIn(provider: string, signIn: Observable<SignInOutcome>): void {
+    this.signInTapped = true;
     this.resetSubmitError();
     this.prepareForAuthWithProvidersRedirection(provider);
     signIn.pipe(take(1)).subscribe({

@@ -219,6 +219,24 @@ describe('FirebaseSignInPage', () => {
       expect(loading.showing).toEqual([]);
     });
 
+    it('keeps a tapped sign-in running when the check for a pending redirect ends after the tap', async () => {
+      let noRedirect!: (outcome: null) => void;
+      let answer!: (outcome: SignInOutcome) => void;
+      const { loading, button, location, router } = await openSignIn('/firebase/auth/sign-in', {}, (d) => {
+        d.backend.redirectAnswer = () => new Promise((resolve) => (noRedirect = resolve));
+        d.backend.popupAnswer = () => new Promise((resolve) => (answer = resolve));
+      });
+      button('Log In with Google').click();
+      await settle();
+      noRedirect(null);
+      await settle();
+      expect(location.path()).toBe('/firebase/auth/sign-in?auth-redirect=google');
+      expect(loading.showing.map((loader) => loader.message)).toEqual(['Signing in with Google']);
+      answer({ user: BEN, providerId: 'google.com', profile: null });
+      await arrivedAt(router, '/firebase/auth/profile');
+      expect(loading.showing).toEqual([]);
+    });
+
     it('takes the loader down when the return brings no outcome', async () => {
       const { location, loading, text } = await openSignIn('/firebase/auth/sign-in?auth-redirect=twitter', {
         runsIn: 'mobile',
