@@ -27,6 +27,16 @@ describe('DeviceSettingsService reading', () => {
     expect(await settings.getMinAccuracy()).toBe(expected);
   });
 
+  it.each([
+    { stored: '50', expected: '50' },
+    { stored: 45, expected: 45 },
+    { stored: 'fifty', expected: null },
+    { stored: undefined, expected: null },
+  ])('gives MinAcc stored as $stored in its own form for the slider: $expected', async ({ stored, expected }) => {
+    const settings = settingsOver(new FakeKeyValueStore(stored === undefined ? {} : { MinAcc: stored }));
+    expect(await settings.getMinAccuracyAsStored()).toBe(expected);
+  });
+
   it('reads every entry that was never written as absent, and names the defaults of the readers', async () => {
     const settings = settingsOver(new FakeKeyValueStore());
     expect(await settings.getUserLang()).toBeNull();

@@ -81,6 +81,15 @@ export class DeviceSettingsService {
     return asNumber(await this.store.get(MIN_ACCURACY_KEY));
   }
 
+  /**
+   * The stored least accuracy in the form it was stored in (a number, or a number held as text),
+   * for the accuracy slider to take as it is, so that storing it again keeps that form.
+   */
+  async getMinAccuracyAsStored(): Promise<number | string | null> {
+    const value = await this.store.get<unknown>(MIN_ACCURACY_KEY);
+    return asNumber(value) === null ? null : (value as number | string);
+  }
+
   /** Stored in the form given: a number from the slider, or the untouched slider's text. */
   setMinAccuracy(percent: number | string): Promise<void> {
     return this.store.set(MIN_ACCURACY_KEY, percent);

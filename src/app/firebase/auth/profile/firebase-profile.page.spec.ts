@@ -202,15 +202,25 @@ describe('FirebaseProfilePage', () => {
       expect(text('.accuracy-value')).toBe('Average Accuracy  - 50% ');
     });
 
-    it('sets the sliders from the stored values, the text "50" counting as its number', async () => {
-      const { page, text, until } = await openProfile({
-        keyValues: { ...SETTLED_DEVICE, READSPEECH: 0.9, MinAcc: '50' },
-      });
-      await until(() => page.readingSpeech() === 0.9, 'speech rate');
-      expect(page.validationsForm.controls.Acc.value).toBe(50);
-      expect(text('.speech-label')).toBe('Reading speech: Fast');
-      expect(text('.accuracy-value')).toBe('Average Accuracy  - 50% ');
-    });
+    it.each([
+      { MinAcc: '50', label: 'Average Accuracy  - 50% ' },
+      { MinAcc: 35, label: 'Low Accuracy - 35% ' },
+    ])(
+      'sets the sliders from the stored values and stores them again in their form (MinAcc $MinAcc)',
+      async ({ MinAcc, label }) => {
+        const { doubles, page, text, until, stored } = await openProfile({
+          keyValues: { ...SETTLED_DEVICE, READSPEECH: 0.9, MinAcc },
+        });
+        const set = vi.mocked(doubles.keyValue.set);
+        await until(() => page.readingSpeech() === 0.9, 'speech rate');
+        await until(() => set.mock.calls.some(([key]) => key === 'MinAcc'), 'MinAcc stored again');
+        expect(page.validationsForm.controls.Acc.value).toBe(MinAcc);
+        expect(set.mock.calls.filter(([key]) => key === 'MinAcc').map(([, value]) => value)).toEqual([MinAcc]);
+        expect(stored('MinAcc')).toBe(MinAcc);
+        expect(text('.speech-label')).toBe('Reading speech: Fast');
+        expect(text('.accuracy-value')).toBe(label);
+      },
+    );
 
     it('stores a slider value the moment the slider moves', async () => {
       const { element, text, until, stored } = await openProfile();

@@ -174,7 +174,7 @@ export class FirebaseProfilePage {
       (error: unknown) => console.error(error),
     );
 
-    this.settings.getMinAccuracy().then(
+    this.settings.getMinAccuracyAsStored().then(
       (stored) => {
         if (stored === null) {
           this.settings.setMinAccuracy(accuracy.value).catch((error: unknown) => console.error(error));
