@@ -341,6 +341,25 @@ describe('FirebaseAuthService', () => {
     });
   });
 
+  describe('live user record', () => {
+    it('gives the id alone for a missing document, then the stored fields with the id at each change', async () => {
+      const { doubles, service } = setUp('desktop', ANN);
+      const values: FirebaseProfileModel[] = [];
+      const following = service.getProfileDataSourceServer('ann').subscribe({
+        next: (value) => values.push(value),
+        error: (error: unknown) => values.push(error as FirebaseProfileModel),
+      });
+      await vi.waitFor(() => expect(values).toHaveLength(1));
+      expect(values[0]).toMatchObject({ id: 'ann', uid: '', wordArrayEngData: [] });
+
+      await doubles.seed('users/ann', { uid: 'ann', name: 'Ann', wordCurrentSaved: 1, wordArrayEngData: ['cat'] });
+      await vi.waitFor(() => expect(values).toHaveLength(2));
+      expect(values.at(-1)).toMatchObject({ id: 'ann', uid: 'ann', name: 'Ann', wordArrayEngData: ['cat'] });
+      expect(values.at(-1)).not.toBe(values[0]);
+      following.unsubscribe();
+    });
+  });
+
   describe('word book', () => {
     const word = (n: number, extra: Record<string, unknown> = {}) => ({
       userUid: 'ann',
