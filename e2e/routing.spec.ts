@@ -44,6 +44,8 @@ test.describe('not-found screen', () => {
     await expect(page.getByRole('img', { name: 'not found page' })).toBeAttached();
     await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.disabled)).toBe(true);
 
+    // Shown as written, not in the widget kit's capitals.
+    await expect(page.locator('ion-button', { hasText: 'Back to Home page' })).toHaveCSS('text-transform', 'none');
     await page.getByRole('button', { name: 'Back to Home page' }).click();
     await expect(page).toHaveURL(/\/(home|page-not-found|firebase\/auth\/sign-in)$/);
   });
