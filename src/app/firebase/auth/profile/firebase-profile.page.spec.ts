@@ -148,6 +148,19 @@ describe('FirebaseProfilePage', () => {
       expect(stored('userData')).toMatchObject({ uid: 'ann', key: 'ann', wordCurrentSaved: 3 });
     });
 
+    it("stores nothing and keeps the fresh record when two documents carry the account's uid", async () => {
+      const { doubles, page, text, until, userDataWrites } = await openProfile({
+        records: { 'users/ann': STORED_RECORD, 'users/ann-copy': { ...STORED_RECORD, name: 'Ann Copy' } },
+      });
+      await until(() => page.findUserData?.length === 2, 'the query answer');
+      for (let round = 0; round < 10; round++) await vi.advanceTimersByTimeAsync(100);
+      expect(userDataWrites).toEqual([]);
+      expect(page.user()).toMatchObject({ uid: 'ann', wordCurrentSaved: 0 });
+      expect(page.user()?.key).toBeUndefined();
+      expect(text('.saved-count')).toBe(' 0 ');
+      expect(await doubles.stored('users/ann')).toEqual(STORED_RECORD);
+    });
+
     it('rewrites userData when the record changes while the query runs, and never for the account signed out', async () => {
       const { doubles, until, stored, page, userDataWrites } = await openProfile({
         records: { 'users/ann': STORED_RECORD },
