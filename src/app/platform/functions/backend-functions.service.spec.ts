@@ -71,6 +71,25 @@ describe('BackendFunctionsService', () => {
     http.expectNone(`${BASE}/translateText`);
   });
 
+  it('waits for a session still being restored and then sends its token', async () => {
+    auth = new FakeAuthBackend();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: AUTH_BACKEND, useValue: auth }],
+    });
+    http = TestBed.inject(HttpTestingController);
+    functions = TestBed.inject(BackendFunctionsService);
+
+    const reply = firstValueFrom(functions.dialogflowLexori('anna', 'Hi'));
+    await Promise.resolve();
+    http.expectNone(`${BASE}/dialogflowLexori`);
+    auth.setAccount(fakeAccount('anna'));
+    const request = await vi.waitFor(() => http.expectOne(`${BASE}/dialogflowLexori`));
+    expect(request.request.headers.get('Authorization')).toBe('Bearer token-of-anna');
+    request.flush(JSON.stringify({ fulfillmentText: 'Hello!' }));
+    expect(await reply).toEqual({ fulfillmentText: 'Hello!' });
+  });
+
   it('fails as a network error when the token cannot be had', async () => {
     vi.spyOn(auth, 'idToken').mockRejectedValue(new AuthBackendError('auth/network-request-failed', 'offline'));
     expect((await failure(firstValueFrom(functions.dialogflowLexori('anna', 'Hi')))).code).toBe('network');

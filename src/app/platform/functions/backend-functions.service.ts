@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, from, map, Observable, switchMap, throwError } from 'rxjs';
+import { catchError, firstValueFrom, from, map, Observable, switchMap, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AUTH_BACKEND } from '../auth/auth-backend';
@@ -56,6 +56,9 @@ export class BackendFunctionsService implements BackendFunctions {
   private async idToken(functionName: string): Promise<string> {
     let token: string | null;
     try {
+      // Right after a reload the persisted session is still being restored and no account reads as
+      // signed in: wait for the backend's first report before asking for the token.
+      await firstValueFrom(this.auth.accountChanges());
       token = await this.auth.idToken();
     } catch (cause) {
       throw new BackendFunctionError('network', 'The sign-in token could not be refreshed.', { functionName, cause });
