@@ -95,6 +95,21 @@ test.describe('provider sign-in in a phone browser', () => {
   });
 });
 
+test('the sign-in screen shows its banner through the empty header bar', async ({ page }) => {
+  await openSignIn(page);
+  const toolbar = page.locator('app-firebase-sign-in ion-header ion-toolbar');
+  await expect(toolbar).toBeVisible();
+  const background = await toolbar.evaluate(
+    (el) => getComputedStyle(el.shadowRoot?.querySelector('.toolbar-background') ?? el).backgroundColor,
+  );
+  expect(background).toBe('rgba(0, 0, 0, 0)');
+  // The content scrolls on under the bar.
+  const scrollTop = await page
+    .locator('app-firebase-sign-in ion-content')
+    .evaluate((el) => el.shadowRoot?.querySelector('.inner-scroll')?.getBoundingClientRect().top);
+  expect(scrollTop).toBeLessThanOrEqual((await toolbar.boundingBox())!.y);
+});
+
 test.describe('legal sheets', () => {
   test('open over the sign-in screen in English and close with CLOSE', async ({ page }) => {
     await openSignIn(page);
