@@ -54,6 +54,8 @@ export abstract class ProviderSignInFlow implements OnDestroy {
   private destroyed = false;
   // Set by a provider tap: from then on the mark in the address belongs to that sign-in.
   private signInTapped = false;
+  // Set once the screen heads for the profile; the address keeps its mark until that navigation ends.
+  private leavingForProfile = false;
 
   // The screen's own settings, not an injection; they are needed while the base is being built.
   // eslint-disable-next-line @angular-eslint/prefer-inject
@@ -118,11 +120,11 @@ export abstract class ProviderSignInFlow implements OnDestroy {
     const loader = await this.loadingController.create({
       message: providerLoaderText(this.settings.loaderVerb, authProvider),
     });
-    if (this.destroyed || !this.addressMarksSignIn()) return;
+    if (!this.signInRunning()) return;
     this.redirectLoader = loader;
     await loader.present();
     // The sign-in may have ended while the overlay was coming up, when a dismissal does nothing.
-    if (this.redirectLoader !== loader || !this.addressMarksSignIn()) await loader.dismiss();
+    if (this.redirectLoader !== loader || !this.signInRunning()) await loader.dismiss();
   }
 
   async dismissLoading(): Promise<void> {
@@ -138,6 +140,7 @@ export abstract class ProviderSignInFlow implements OnDestroy {
   }
 
   redirectLoggedUserToProfilePage(): void {
+    this.leavingForProfile = true;
     void this.dismissLoading();
     void this.router.navigate(['firebase/auth/profile'], { replaceUrl: true });
   }
@@ -145,12 +148,17 @@ export abstract class ProviderSignInFlow implements OnDestroy {
   /** The provider sign-in of a button: loader and mark, then the profile or the error box. */
   protected providerSignIn(provider: string, signIn: Observable<SignInOutcome>): void {
     this.signInTapped = true;
+    this.leavingForProfile = false;
     this.resetSubmitError();
     this.prepareForAuthWithProvidersRedirection(provider);
     signIn.pipe(take(1)).subscribe({
       next: () => this.redirectLoggedUserToProfilePage(),
       error: (error: unknown) => this.manageAuthWithProvidersErrors(failureMessage(error)),
     });
+  }
+
+  private signInRunning(): boolean {
+    return !this.destroyed && !this.leavingForProfile && this.addressMarksSignIn();
   }
 
   private addressMarksSignIn(): boolean {

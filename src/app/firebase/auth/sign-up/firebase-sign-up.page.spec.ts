@@ -10,9 +10,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { routes } from '../../../app-routing.module';
-import { AuthBackendError } from '../../../platform/auth/auth-backend';
+import { AuthBackendError, SignInOutcome } from '../../../platform/auth/auth-backend';
 import { fakeAccount } from '../../../platform/auth/auth-backend.fake';
-import { AccountAreaDoubles } from '../account-area.fake';
+import { AccountAreaDoubles, RunsIn } from '../account-area.fake';
 import { FirebaseSignUpPage } from './firebase-sign-up.page';
 
 class FakeLoader {
@@ -30,8 +30,11 @@ class FakeLoader {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function openSignUp(configure?: (doubles: AccountAreaDoubles) => void) {
-  const doubles = new AccountAreaDoubles('desktop', null, { walkthrough: true });
+async function openSignUp(
+  configure?: (doubles: AccountAreaDoubles) => void,
+  options: { address?: string; runsIn?: RunsIn; loaderGate?: Promise<void> } = {},
+) {
+  const doubles = new AccountAreaDoubles(options.runsIn ?? 'desktop', null, { walkthrough: true });
   configure?.(doubles);
   const loaders: FakeLoader[] = [];
   const menu = { enable: vi.fn(async () => undefined) };
@@ -46,6 +49,7 @@ async function openSignUp(configure?: (doubles: AccountAreaDoubles) => void) {
         provide: LoadingController,
         useValue: {
           create: async ({ message }: { message: string }) => {
+            await options.loaderGate;
             const loader = new FakeLoader(message);
             loaders.push(loader);
             return loader;
@@ -56,7 +60,7 @@ async function openSignUp(configure?: (doubles: AccountAreaDoubles) => void) {
     ],
   });
   const harness = await RouterTestingHarness.create();
-  const page = await harness.navigateByUrl('/firebase/auth/sign-up', FirebaseSignUpPage);
+  const page = await harness.navigateByUrl(options.address ?? '/firebase/auth/sign-up', FirebaseSignUpPage);
   harness.detectChanges();
   const messages = () =>
     [...(harness.routeNativeElement?.querySelectorAll('.error-message') ?? [])].map((el) => el.textContent?.trim());
@@ -180,5 +184,27 @@ describe('FirebaseSignUpPage', () => {
     expect(loaders.map((loader) => loader.message)).toEqual(['Signing up with Twitter']);
     expect(loaders.filter((loader) => loader.presented && !loader.dismissed)).toEqual([]);
     expect(harness.routeNativeElement?.textContent).toContain('Firebase: Error (auth/popup-closed-by-user).');
+  });
+
+  it('leaves no loader over the profile when the redirect result comes before the loader is ready', async () => {
+    let outcome!: (value: SignInOutcome) => void;
+    let open!: () => void;
+    const { loaders, router } = await openSignUp(
+      (d) => (d.backend.redirectAnswer = () => new Promise((resolve) => (outcome = resolve))),
+      {
+        address: '/firebase/auth/sign-up?auth-redirect=google',
+        runsIn: 'mobile',
+        loaderGate: new Promise((resolve) => (open = resolve)),
+      },
+    );
+    const arrived = firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
+    outcome({ user: fakeAccount('ann', { providerId: 'google.com' }), providerId: 'google.com', profile: null });
+    await Promise.resolve();
+    open();
+    await arrived;
+    await settle();
+    expect(router.url).toBe('/firebase/auth/profile');
+    expect(loaders.map((loader) => loader.message)).toEqual(['Signing up with Google']);
+    expect(loaders.filter((loader) => loader.presented && !loader.dismissed)).toEqual([]);
   });
 });
