@@ -87,3 +87,34 @@ export class AccountAreaDoubles {
     }
   }
 }
+
+/** A loading overlay as the screens see it. */
+export class FakeLoader {
+  presented = false;
+  dismissed = false;
+  constructor(readonly message: string) {}
+  async present(): Promise<void> {
+    this.presented = true;
+  }
+  async dismiss(): Promise<boolean> {
+    this.dismissed = true;
+    return true;
+  }
+}
+
+/** The loading controller; a test can hold back the creation of overlays with `gate`. */
+export class FakeLoadingController {
+  readonly loaders: FakeLoader[] = [];
+  /** While set, creations wait for it. */
+  gate: Promise<void> | undefined;
+  async create(options: { message: string }): Promise<FakeLoader> {
+    await this.gate;
+    const loader = new FakeLoader(options.message);
+    this.loaders.push(loader);
+    return loader;
+  }
+  /** Loaders still on screen. */
+  get showing(): FakeLoader[] {
+    return this.loaders.filter((loader) => loader.presented && !loader.dismissed);
+  }
+}

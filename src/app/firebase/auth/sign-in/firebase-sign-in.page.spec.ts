@@ -11,41 +11,11 @@ import { filter, firstValueFrom, startWith } from 'rxjs';
 import { routes } from '../../../app-routing.module';
 import { AuthAccount, AuthBackendError, SignInOutcome } from '../../../platform/auth/auth-backend';
 import { fakeAccount } from '../../../platform/auth/auth-backend.fake';
-import { AccountAreaDoubles, RunsIn } from '../account-area.fake';
+import { AccountAreaDoubles, FakeLoadingController, RunsIn } from '../account-area.fake';
 import { FirebaseSignInPage } from './firebase-sign-in.page';
 
 const BEN = fakeAccount('ben', { providerId: 'google.com', displayName: 'Ben', email: 'ben@example.com' });
 const CLOSED = new AuthBackendError('auth/popup-closed-by-user', 'Firebase: Error (auth/popup-closed-by-user).');
-
-/** A loading overlay as the screen sees it; `ready` lets a test hold back its creation. */
-class FakeLoader {
-  presented = false;
-  dismissed = false;
-  constructor(readonly message: string) {}
-  async present(): Promise<void> {
-    this.presented = true;
-  }
-  async dismiss(): Promise<boolean> {
-    this.dismissed = true;
-    return true;
-  }
-}
-
-class FakeLoadingController {
-  readonly loaders: FakeLoader[] = [];
-  /** While set, creations wait for it. */
-  gate: Promise<void> | undefined;
-  async create(options: { message: string }): Promise<FakeLoader> {
-    await this.gate;
-    const loader = new FakeLoader(options.message);
-    this.loaders.push(loader);
-    return loader;
-  }
-  /** Loaders still on screen. */
-  get showing(): FakeLoader[] {
-    return this.loaders.filter((loader) => loader.presented && !loader.dismissed);
-  }
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

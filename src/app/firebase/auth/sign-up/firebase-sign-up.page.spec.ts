@@ -12,21 +12,8 @@ import { filter, firstValueFrom } from 'rxjs';
 import { routes } from '../../../app-routing.module';
 import { AuthBackendError, SignInOutcome } from '../../../platform/auth/auth-backend';
 import { fakeAccount } from '../../../platform/auth/auth-backend.fake';
-import { AccountAreaDoubles, RunsIn } from '../account-area.fake';
+import { AccountAreaDoubles, FakeLoadingController, RunsIn } from '../account-area.fake';
 import { FirebaseSignUpPage } from './firebase-sign-up.page';
-
-class FakeLoader {
-  presented = false;
-  dismissed = false;
-  constructor(readonly message: string) {}
-  async present(): Promise<void> {
-    this.presented = true;
-  }
-  async dismiss(): Promise<boolean> {
-    this.dismissed = true;
-    return true;
-  }
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -36,7 +23,8 @@ async function openSignUp(
 ) {
   const doubles = new AccountAreaDoubles(options.runsIn ?? 'desktop', null, { walkthrough: true });
   configure?.(doubles);
-  const loaders: FakeLoader[] = [];
+  const loading = new FakeLoadingController();
+  loading.gate = options.loaderGate;
   const menu = { enable: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -45,17 +33,7 @@ async function openSignUp(
       provideIonicAngular(),
       provideTranslateService(),
       ...doubles.providers(),
-      {
-        provide: LoadingController,
-        useValue: {
-          create: async ({ message }: { message: string }) => {
-            await options.loaderGate;
-            const loader = new FakeLoader(message);
-            loaders.push(loader);
-            return loader;
-          },
-        },
-      },
+      { provide: LoadingController, useValue: loading },
       { provide: MenuController, useValue: menu },
     ],
   });
@@ -69,7 +47,17 @@ async function openSignUp(
       (el) => el.textContent?.trim() === 'Sign Up',
     ) as HTMLIonButtonElement;
   const controls = page.signupForm.controls;
-  return { doubles, harness, page, messages, signUpButton, controls, loaders, menu, router: TestBed.inject(Router) };
+  return {
+    doubles,
+    harness,
+    page,
+    messages,
+    signUpButton,
+    controls,
+    loaders: loading.loaders,
+    menu,
+    router: TestBed.inject(Router),
+  };
 }
 
 describe('FirebaseSignUpPage', () => {
