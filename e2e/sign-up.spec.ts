@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { AUTH_EMULATOR, openSignIn, storedDocument, uniqueEmail } from './helpers/accounts';
+import { AUTH_EMULATOR, fillSignUpForm, openSignIn, storedDocument, uniqueEmail } from './helpers/accounts';
 import { getKeyValue } from './helpers/key-value';
 
 test.describe('sign-up with e-mail', () => {
@@ -11,9 +11,7 @@ test.describe('sign-up with e-mail', () => {
 
     const signUp = page.getByRole('button', { name: 'Sign Up', exact: true });
     await expect(signUp).toBeDisabled();
-    await page.getByLabel('Email', { exact: true }).fill(email);
-    await page.getByLabel('Password', { exact: true }).fill('secret123');
-    await page.getByLabel('Confirm Password').fill('secret123');
+    await fillSignUpForm(page, email);
     await signUp.click();
 
     await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
@@ -55,9 +53,7 @@ test.describe('sign-up with e-mail', () => {
 
     await openSignIn(page);
     await page.goto('/firebase/auth/sign-up');
-    await page.getByLabel('Email', { exact: true }).fill(email);
-    await page.getByLabel('Password', { exact: true }).fill('secret123');
-    await page.getByLabel('Confirm Password').fill('secret123');
+    await fillSignUpForm(page, email);
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
 
     await expect(page.getByRole('alert')).toHaveText('Firebase: Error (auth/email-already-in-use).');

@@ -34,6 +34,13 @@ export async function openSignIn(page: Page, query = ''): Promise<void> {
   await expect(page.getByText('Log In with Google')).toBeVisible();
 }
 
+/** Fills the sign-up screen's form with `email` and a valid password, confirmed; does not submit it. */
+export async function fillSignUpForm(page: Page, email: string, password = 'secret123'): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByLabel('Confirm Password').fill(password);
+}
+
 /** Fills the Authentication emulator's provider page with a new account and submits it. */
 export async function addProviderAccount(providerPage: Page, email: string, displayName: string): Promise<void> {
   await providerPage.locator('#add-account-button').click();

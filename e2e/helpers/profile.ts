@@ -1,15 +1,13 @@
 import { expect, Locator, Page } from '@playwright/test';
 
-import { openSignIn, uniqueEmail } from './accounts';
+import { fillSignUpForm, openSignIn, uniqueEmail } from './accounts';
 
 /** Signs a new e-mail account up and waits until its profile shows it; gives the address. */
 export async function signUpOnProfile(page: Page, label: string): Promise<string> {
   const email = uniqueEmail(label);
   await openSignIn(page);
   await page.goto('/firebase/auth/sign-up');
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('secret123');
-  await page.getByLabel('Confirm Password').fill('secret123');
+  await fillSignUpForm(page, email);
   await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
   await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
   await expect(page.getByText(email)).toBeVisible();
