@@ -64,6 +64,12 @@ export class AppComponent implements OnInit {
     { title: 'AI_DIALOG', url: '/aitalk', icon: 'chatbubbles-outline' },
   ];
   readonly accountPages: MenuEntry[] = [{ title: 'Profile', url: '/firebase/auth/profile', icon: 'person-outline' }];
+  /** The menu's lists in order, each under the key of its header. */
+  readonly menuSections: readonly { header: string; pages: MenuEntry[] }[] = [
+    { header: 'HOME', pages: this.appPages1 },
+    { header: 'SPEAKING', pages: this.appPages2 },
+    { header: 'Account', pages: this.accountPages },
+  ];
 
   static readonly defaultHead: MenuHead = {
     image: './assets/sample-images/avatar-placeholder.png',
