@@ -17,6 +17,7 @@ import {
 
 import { AUTH_BACKEND, AuthAccount, AuthBackendError, SignInOutcome } from '../../platform/auth/auth-backend';
 import { DOCUMENT_STORE, DocumentSnapshot } from '../../platform/documents/document-store';
+import { isDocumentId } from '../../platform/documents/document-id';
 import { KEY_VALUE_STORE } from '../../platform/key-value/key-value-store';
 import { NATIVE_SIGN_IN } from '../../platform/native-sign-in/native-sign-in';
 import { DataStore, shellList } from '../../shell/data-store';
@@ -387,13 +388,13 @@ function errorCode(error: unknown): string {
 }
 
 /**
- * An account id used as a path segment. Ids come from the device store too, so anything that
- * could reach another path (a slash, a dot segment, an empty text) is refused.
+ * An account id used as a path segment. Ids come from the device store too, so one that could
+ * reach another path is refused.
  */
 function refusedId(uid: string): AuthBackendError | null {
-  const usable =
-    typeof uid === 'string' && uid !== '' && !uid.includes('/') && uid !== '.' && uid !== '..' && !/^__.*__$/.test(uid);
-  return usable ? null : new AuthBackendError('auth/invalid-user-id', `Not an account id: ${JSON.stringify(uid)}`);
+  return isDocumentId(uid)
+    ? null
+    : new AuthBackendError('auth/invalid-user-id', `Not an account id: ${JSON.stringify(uid)}`);
 }
 
 function documentId(uid: string): string {

@@ -12,3 +12,19 @@ export function newDocumentId(): string {
   }
   return id;
 }
+
+/**
+ * Whether `segment` can stand as one id in a path: not empty, no "/", not "." or "..", and not a
+ * name that starts and ends with "__", which Firestore reserves. An id taken from outside (a route
+ * parameter, a record field, the device store) that passes can never reach another document.
+ */
+export function isDocumentId(segment: unknown): segment is string {
+  return (
+    typeof segment === 'string' &&
+    segment !== '' &&
+    !segment.includes('/') &&
+    segment !== '.' &&
+    segment !== '..' &&
+    !(segment.startsWith('__') && segment.endsWith('__'))
+  );
+}

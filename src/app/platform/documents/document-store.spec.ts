@@ -11,9 +11,12 @@ describe('documentPath', () => {
     expect(documentPath('users', 'abc', 'Lexori', 'xyz')).toBe('users/abc/Lexori/xyz');
   });
 
-  it.each([['a/b'], [''], ['../x/..']])('refuses the segment %j, which would lead elsewhere', (segment) => {
-    expect(() => documentPath('users', segment)).toThrowError(expect.objectContaining({ code: 'invalid-argument' }));
-  });
+  it.each([['a/b'], [''], ['../x/..'], ['.'], ['..'], ['__x__']])(
+    'refuses the segment %j, which would lead elsewhere',
+    (segment) => {
+      expect(() => documentPath('users', segment)).toThrowError(expect.objectContaining({ code: 'invalid-argument' }));
+    },
+  );
 });
 
 describe('DOCUMENT_STORE and FILE_STORE on the local backend', () => {

@@ -2,6 +2,7 @@ import { inject, InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { STORE_ACCOUNT } from '../local-backend/store-account';
+import { isDocumentId } from './document-id';
 import { DocumentStoreError } from './document-store-error';
 import { backendDocumentStore } from './document-store.provider';
 
@@ -83,13 +84,12 @@ export interface DocumentStore {
 }
 
 /**
- * Joins path segments into a document or collection path, refusing a segment that is empty or holds
- * a "/": an id taken from outside (a route parameter, a record field) can then never reach another
- * collection or document than the one the caller names.
+ * Joins path segments into a document or collection path, refusing any segment that is no id
+ * (`isDocumentId`), so that an id taken from outside can never reach another collection or document.
  */
 export function documentPath(...segments: string[]): string {
   for (const segment of segments) {
-    if (typeof segment !== 'string' || segment === '' || segment.includes('/')) {
+    if (!isDocumentId(segment)) {
       throw new DocumentStoreError('invalid-argument', `Invalid path segment: ${JSON.stringify(segment)}`);
     }
   }

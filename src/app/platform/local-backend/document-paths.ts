@@ -1,3 +1,4 @@
+import { isDocumentId } from '../documents/document-id';
 import { DocumentStoreError } from '../documents/document-store-error';
 
 // Paths as Firestore knows them: collection/document/collection/..., a document path having an even
@@ -5,10 +6,8 @@ import { DocumentStoreError } from '../documents/document-store-error';
 
 function segmentsOf(path: string): string[] {
   const segments = typeof path === 'string' ? path.split('/') : [];
-  const valid =
-    segments.length > 0 &&
-    segments.every((s) => s !== '' && s !== '.' && s !== '..' && !(s.startsWith('__') && s.endsWith('__')));
-  if (!valid) throw new DocumentStoreError('invalid-argument', `Invalid path: ${JSON.stringify(path)}`);
+  if (segments.length === 0 || !segments.every(isDocumentId))
+    throw new DocumentStoreError('invalid-argument', `Invalid path: ${JSON.stringify(path)}`);
   return segments;
 }
 
