@@ -17,8 +17,8 @@ export const DEFAULT_READ_SPEECH = 0.7;
 export const DEFAULT_MIN_ACCURACY = '50';
 export const DEFAULT_NOTE = './assets/note/1.jpg';
 
-/** A stored number, or a number held as text ("50"); anything else is no number. */
-function asNumber(value: unknown): number | null {
+/** A number, or a number held as text ("50"), as stored or as a slider gives it; anything else is no number. */
+export function asNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim() !== '') {
     const number = Number(value);

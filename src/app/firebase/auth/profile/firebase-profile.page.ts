@@ -12,7 +12,7 @@ import { filter, firstValueFrom, map, Observable, startWith, Subscription, switc
 
 import { LanguageEntry } from '../../../language/language.model';
 import { ChooserTexts, LanguageChooserService } from '../../../settings/language-chooser.service';
-import { DEFAULT_NOTE, DeviceSettingsService } from '../../../settings/device-settings.service';
+import { asNumber, DEFAULT_NOTE, DeviceSettingsService } from '../../../settings/device-settings.service';
 import { DataStore, isShellValue, shellList } from '../../../shell/data-store';
 import { ResolverHelper } from '../../../utils/resolver-helper';
 import { chooseNotePicture } from '../../crud/user/select-image/select-user-image.modal';
@@ -23,7 +23,7 @@ export const ENGLISH_FLAG = './assets/flag/en.png';
 
 /** The speed word beside the speech-rate slider (trailing blank as shown). */
 export function changeLangValue1(value: unknown): string {
-  const rate = toNumber(value);
+  const rate = asNumber(value);
   if (rate === null) return '';
   if (rate <= 0.5) return 'Slow';
   if (rate <= 0.8) return 'Intermediate ';
@@ -32,23 +32,16 @@ export function changeLangValue1(value: unknown): string {
 
 /** The accuracy word beside the accuracy slider (trailing blank as shown). */
 export function changeLangValue2(value: unknown): string {
-  const percent = toNumber(value);
+  const percent = asNumber(value);
   if (percent === null) return '';
   if (percent < 50) return 'Low Accuracy';
   if (percent <= 80) return 'Average Accuracy ';
   return 'High Accuracy';
 }
 
-/** A slider value as a number: numbers as they are, numeric texts ("50") as their number. */
-function toNumber(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
-
 /** To one decimal, halves up. */
 function roundToTenth(value: unknown): number | undefined {
-  const number = toNumber(value);
+  const number = asNumber(value);
   return number === null ? undefined : Math.round(number * 10) / 10;
 }
 
