@@ -1,5 +1,10 @@
 import { Environment } from './environment.model';
 
+// A test build may bake in other emulator ports (`ng build --define`), so that test runs side by side
+// do not collide.
+declare const LEXORI_AUTH_EMULATOR_URL: string | undefined;
+declare const LEXORI_FUNCTIONS_BASE_URL: string | undefined;
+
 // The local backend: a `demo-` project, which the emulators serve without any real Firebase project.
 export const environment: Environment = {
   production: false,
@@ -17,8 +22,11 @@ export const environment: Environment = {
     debug: false,
     networkDelay: 500,
   },
-  authEmulatorUrl: 'http://127.0.0.1:9099',
-  functionsBaseUrl: 'http://127.0.0.1:5001/demo-lexori/us-central1',
+  authEmulatorUrl: typeof LEXORI_AUTH_EMULATOR_URL === 'string' ? LEXORI_AUTH_EMULATOR_URL : 'http://127.0.0.1:9099',
+  functionsBaseUrl:
+    typeof LEXORI_FUNCTIONS_BASE_URL === 'string'
+      ? LEXORI_FUNCTIONS_BASE_URL
+      : 'http://127.0.0.1:5001/demo-lexori/us-central1',
   contactEmail: 'hello@lexori.app',
   models: {
     imageClassifierUrl: '',

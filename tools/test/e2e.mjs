@@ -3,6 +3,7 @@
 // Usage: node tools/test/e2e.mjs [--skip-build] [playwright arguments...]
 import { existsSync } from 'node:fs';
 
+import { backendUrls, buildDefines, emulatorConfig, PROJECT_ID, ports } from './ports.mjs';
 import { run, shellQuote } from './run.mjs';
 
 const args = process.argv.slice(2);
@@ -12,7 +13,7 @@ const hasFunctions = existsSync('functions/package.json');
 
 async function main() {
   if (!skipBuild) {
-    const built = await run('npx', ['ng', 'build', '--configuration', 'production']);
+    const built = await run('npx', ['ng', 'build', '--configuration', 'production', ...buildDefines()]);
     if (built !== 0) return built;
     if (hasFunctions) {
       const functionsBuilt = await buildFunctions();
@@ -21,9 +22,22 @@ async function main() {
   }
   const emulators = hasFunctions ? 'auth,functions' : 'auth';
   const command = ['npx', 'playwright', 'test', ...playwrightArgs].map(shellQuote).join(' ');
-  return run('npx', ['firebase', 'emulators:exec', '--only', emulators, '--project', 'demo-lexori', command], {
-    env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
-  });
+  const config = emulatorConfig();
+  const urls = backendUrls();
+  return run(
+    'npx',
+    ['firebase', 'emulators:exec', '--config', config, '--only', emulators, '--project', PROJECT_ID, command],
+    {
+      env: {
+        ...process.env,
+        FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+        E2E_PORT: String(ports.app),
+        E2E_FUNCTIONS_BASE: urls.functionsBaseUrl,
+        // The functions allow the test server's origin while they run in the emulator.
+        LEXORI_ALLOWED_ORIGINS: `http://127.0.0.1:${ports.app}`,
+      },
+    },
+  );
 }
 
 export async function buildFunctions() {

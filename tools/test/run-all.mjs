@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildFunctions } from './e2e.mjs';
+import { buildDefines } from './ports.mjs';
 import { run } from './run.mjs';
 
 const reports = mkdtempSync(join(tmpdir(), 'lexori-test-'));
@@ -49,7 +50,7 @@ const playwrightCounts = (report) => ({
 
 await check('format', 'npx', ['prettier', '--check', '.']);
 await check('lint', 'npx', ['eslint', '.']);
-const built = await check('build', 'npx', ['ng', 'build', '--configuration', 'production']);
+const built = await check('build', 'npx', ['ng', 'build', '--configuration', 'production', ...buildDefines()]);
 if (built) await check('initial bundle size', 'node', ['tools/test/bundle-size.mjs']);
 
 const unitReport = join(reports, 'unit.json');
