@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 /** Which camera the preview uses. */
 export type CameraPosition = 'rear' | 'front';
 
@@ -52,6 +50,3 @@ export class CameraPreviewError extends Error {
     super(message, options);
   }
 }
-
-/** The camera preview of this device; provided in `camera-preview.provider.ts`. */
-export const CAMERA_PREVIEW = new InjectionToken<CameraPreview>('CAMERA_PREVIEW');

@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 /** One class of a classification as the screens show it. */
 export interface ClassResult {
   /** The class name before its first comma ("tench" of "tench, Tinca tinca"). */
@@ -47,6 +45,3 @@ export function toClassResult(className: string, probability: number): ClassResu
     probability: Math.round(probability * 10000) / 100,
   };
 }
-
-/** The image classifier of this device; provided in `image-classifier.provider.ts`. */
-export const IMAGE_CLASSIFIER = new InjectionToken<ImageClassifier>('IMAGE_CLASSIFIER');

@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 export interface SpeechOptions {
   text: string;
   /** BCP 47 locale of the voice, "en-GB" for every English text of the app. */
@@ -36,6 +34,3 @@ export const DEFAULT_SPEECH_RATE = 1;
 
 /** The locale of every English text the app reads aloud. */
 export const ENGLISH_VOICE = 'en-GB';
-
-/** Text to speech of this device; provided in `text-to-speech.provider.ts`. */
-export const TEXT_TO_SPEECH = new InjectionToken<TextToSpeech>('TEXT_TO_SPEECH');
