@@ -1,9 +1,33 @@
 import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
-import type { TextToSpeech } from './text-to-speech';
+import type { SpeechOptions, TextToSpeech } from './text-to-speech';
+import { WebTextToSpeech } from './text-to-speech.web';
+
+/** The phone's text to speech, its plugin loaded on first use. */
+class DeferredNativeTextToSpeech implements TextToSpeech {
+  private adapter: Promise<TextToSpeech> | undefined;
+
+  private ready(): Promise<TextToSpeech> {
+    this.adapter ??= import('./text-to-speech.native').then((m) => new m.NativeTextToSpeech());
+    return this.adapter;
+  }
+
+  async speak(options: SpeechOptions): Promise<void> {
+    return (await this.ready()).speak(options);
+  }
+
+  async stop(): Promise<void> {
+    return (await this.ready()).stop();
+  }
+}
 
 /**
- * The text to speech of this device. Its factory chooses the adapter once, from the platform:
- * a native adapter is loaded by dynamic import on the phone only, so the start bundle carries no plugin.
+ * The text to speech of this device, one for the whole app. Its factory chooses the adapter once,
+ * from the platform: the native adapter is loaded by dynamic import on the phone only, so the start
+ * bundle carries no plugin.
  */
-export const TEXT_TO_SPEECH = new InjectionToken<TextToSpeech>('TEXT_TO_SPEECH');
+export const TEXT_TO_SPEECH = new InjectionToken<TextToSpeech>('TEXT_TO_SPEECH', {
+  providedIn: 'root',
+  factory: () => (Capacitor.isNativePlatform() ? new DeferredNativeTextToSpeech() : new WebTextToSpeech()),
+});
