@@ -12,9 +12,9 @@ import { AppComponent, NETWORK_LOSS_MESSAGE } from './app.component';
 import { AppModule } from './app.module';
 import { KEY_VALUE_STORE } from './platform/key-value/key-value-store';
 import { FakeKeyValueStore } from './platform/key-value/key-value-store.fake';
-import { NETWORK_STATUS } from './platform/network/network-status';
+import { NETWORK_STATUS } from './platform/network/network-status.provider';
 import { FakeNetworkStatus } from './platform/network/network-status.fake';
-import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen';
+import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen.provider';
 import { FakeSplashScreen } from './platform/splash-screen/splash-screen.fake';
 
 const FILES: Record<string, object> = { en: enFile, vi: viFile, fr: frFile, ru: ruFile };

@@ -17,8 +17,8 @@ import { distinctUntilChanged, filter, firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import { LanguageEntry } from './language/language.model';
 import { KEY_VALUE_STORE } from './platform/key-value/key-value-store';
-import { NETWORK_STATUS } from './platform/network/network-status';
-import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen';
+import { NETWORK_STATUS } from './platform/network/network-status.provider';
+import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen.provider';
 import { SeoService } from './utils/seo/seo.service';
 
 /** One line of the side menu: `title` is the key of its text. */

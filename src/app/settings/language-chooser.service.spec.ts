@@ -13,7 +13,7 @@ import { LanguageEntry } from '../language/language.model';
 import { LanguageService } from '../language/language.service';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
 import { FakeKeyValueStore } from '../platform/key-value/key-value-store.fake';
-import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation';
+import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
 import { FakeTranslation } from '../platform/translation/translation.fake';
 import { DOWNLOAD_NOTICE, LanguageChooserService, LanguageChoiceHandlers } from './language-chooser.service';
 

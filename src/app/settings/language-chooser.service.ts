@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { LanguageEntry } from '../language/language.model';
 import { LanguageService } from '../language/language.service';
-import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation';
+import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
 import { DeviceSettingsService } from './device-settings.service';
 
 export const DOWNLOAD_NOTICE = 'Please wait downloading language...';

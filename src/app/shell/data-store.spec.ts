@@ -7,7 +7,7 @@ import { map, Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import { environment } from '../../environments/environment';
-import { DOCUMENT_STORE } from '../platform/documents/document-store';
+import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
 import { createTestDocumentStore } from '../platform/documents/document-store.fake';
 import { ResolverHelper } from '../utils/resolver-helper';
 import { DataStore, isShellValue, ShellList, ShellModel, shellList } from './data-store';

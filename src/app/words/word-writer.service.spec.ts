@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 
 import { WordSource } from '../firebase/auth/firebase-profile.model';
 import { LanguageEntry } from '../language/language.model';
-import { DOCUMENT_STORE } from '../platform/documents/document-store';
+import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
 import {
   createTestDocumentStore,
   createTestFileStore,
@@ -11,7 +11,7 @@ import {
   testDatabaseName,
 } from '../platform/documents/document-store.fake';
 import { LocalDocumentStore } from '../platform/documents/document-store.local';
-import { FILE_STORE } from '../platform/files/file-store';
+import { FILE_STORE } from '../platform/files/file-store.provider';
 import { LocalFileStore } from '../platform/files/file-store.local';
 import { toClassResult } from '../platform/image-classifier/image-classifier';
 import { PractisedWord, ScannedWord, WordWriterService } from './word-writer.service';

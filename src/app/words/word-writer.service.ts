@@ -3,13 +3,9 @@ import { inject, Injectable } from '@angular/core';
 import { WordSource } from '../firebase/auth/firebase-profile.model';
 import { unixSeconds } from '../firebase/auth/local-date';
 import { LanguageEntry } from '../language/language.model';
-import {
-  DOCUMENT_STORE,
-  DocumentStoreError,
-  documentPath,
-  DocumentTransaction,
-} from '../platform/documents/document-store';
-import { FILE_STORE } from '../platform/files/file-store';
+import { DocumentStoreError, documentPath, DocumentTransaction } from '../platform/documents/document-store';
+import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
+import { FILE_STORE } from '../platform/files/file-store.provider';
 import { WordIndexEntry, WordRecord, withEntryFirst, withoutEntry } from './word-record';
 
 /** The owner of a saved word, as the stored `userData` gives it. */

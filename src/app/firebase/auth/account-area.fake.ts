@@ -2,13 +2,14 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, NgZone, Provider } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
-import { AUTH_BACKEND, AuthAccount } from '../../platform/auth/auth-backend';
+import { AuthAccount } from '../../platform/auth/auth-backend';
+import { AUTH_BACKEND } from '../../platform/auth/auth-backend.provider';
 import { FakeAuthBackend } from '../../platform/auth/auth-backend.fake';
-import { DOCUMENT_STORE } from '../../platform/documents/document-store';
+import { DOCUMENT_STORE } from '../../platform/documents/document-store.provider';
 import { createTestDocumentStore, TestAccount } from '../../platform/documents/document-store.fake';
 import { KEY_VALUE_STORE } from '../../platform/key-value/key-value-store';
 import { FakeKeyValueStore } from '../../platform/key-value/key-value-store.fake';
-import { NATIVE_SIGN_IN } from '../../platform/native-sign-in/native-sign-in';
+import { NATIVE_SIGN_IN } from '../../platform/native-sign-in/native-sign-in.provider';
 import { FakeNativeSignIn } from '../../platform/native-sign-in/native-sign-in.fake';
 
 /** Where the app runs: inside the native shell, in a desktop browser, or in a phone's browser. */

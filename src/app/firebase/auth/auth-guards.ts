@@ -2,7 +2,8 @@ import { inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, Router } from '@angular/router';
 import { map, take } from 'rxjs';
 
-import { AUTH_BACKEND, AuthAccount } from '../../platform/auth/auth-backend';
+import { AuthAccount } from '../../platform/auth/auth-backend';
+import { AUTH_BACKEND } from '../../platform/auth/auth-backend.provider';
 
 /** The query parameter that marks a provider sign-in in progress on the sign-in and sign-up screens. */
 export const AUTH_REDIRECT_PARAM = 'auth-redirect';

@@ -15,11 +15,14 @@ import {
   throwError,
 } from 'rxjs';
 
-import { AUTH_BACKEND, AuthAccount, AuthBackendError, SignInOutcome } from '../../platform/auth/auth-backend';
-import { DOCUMENT_STORE, DocumentSnapshot } from '../../platform/documents/document-store';
+import { AuthAccount, AuthBackendError, SignInOutcome } from '../../platform/auth/auth-backend';
+import { AUTH_BACKEND } from '../../platform/auth/auth-backend.provider';
+import { DocumentSnapshot } from '../../platform/documents/document-store';
+import { DOCUMENT_STORE } from '../../platform/documents/document-store.provider';
 import { isDocumentId } from '../../platform/documents/document-id';
+import { errorFields } from '../../platform/error-fields';
 import { KEY_VALUE_STORE } from '../../platform/key-value/key-value-store';
-import { NATIVE_SIGN_IN } from '../../platform/native-sign-in/native-sign-in';
+import { NATIVE_SIGN_IN } from '../../platform/native-sign-in/native-sign-in.provider';
 import { DataStore, shellList } from '../../shell/data-store';
 import { AccountSessions } from './account-sessions';
 import { FirebaseImageModel } from './firebase-image.model';
@@ -383,8 +386,7 @@ function firstText(...values: unknown[]): string {
 }
 
 function errorCode(error: unknown): string {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : String(error);
+  return errorFields(error).code ?? String(error);
 }
 
 /**

@@ -1,7 +1,6 @@
-import { InjectionToken } from '@angular/core';
-import { Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
-import { FirebaseAuthBackend } from './auth-backend.web';
+export { AuthBackendError } from './auth-backend-error';
 
 /** One provider entry of an account, as Firebase Authentication reports it. */
 export interface AuthProviderEntry {
@@ -42,20 +41,6 @@ export interface ProviderCredential {
 }
 
 /**
- * A refusal of Firebase Authentication. `code` is the backend's code ("auth/wrong-password", ...),
- * `message` the backend's own text, shown to the person as it comes.
- */
-export class AuthBackendError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'AuthBackendError';
-  }
-}
-
-/**
  * The accounts facility (Firebase Authentication; on the local backend its emulator). Every
  * operation rejects with an `AuthBackendError`.
  */
@@ -78,8 +63,3 @@ export interface AuthBackend {
   /** The signed-in account's ID token for the backend functions; null when none is signed in. */
   idToken(): Promise<string | null>;
 }
-
-export const AUTH_BACKEND = new InjectionToken<AuthBackend>('AUTH_BACKEND', {
-  providedIn: 'root',
-  factory: () => new FirebaseAuthBackend(),
-});

@@ -20,7 +20,7 @@ import { Observable } from 'rxjs';
 
 import { appAuth } from '../backend/app-auth';
 import type { AuthAccount, AuthBackend, ProviderCredential, SignInOutcome } from './auth-backend';
-import { AuthBackendError } from './auth-backend';
+import { mappingAuthErrors, toAuthBackendError } from './auth-backend-error';
 
 /** The accounts facility over the Firebase Authentication SDK (the emulator on the local backend). */
 export class FirebaseAuthBackend implements AuthBackend {
@@ -37,41 +37,41 @@ export class FirebaseAuthBackend implements AuthBackend {
       onAuthStateChanged(
         this.auth,
         (user) => subscriber.next(user ? toAccount(user) : null),
-        (error) => subscriber.error(toBackendError(error)),
+        (error) => subscriber.error(toAuthBackendError(error)),
       ),
     );
   }
 
   signInWithPopup(providerId: string, scopes: readonly string[]): Promise<SignInOutcome> {
-    return guarded(() => signInWithPopup(this.auth, oauthProvider(providerId, scopes)).then(toOutcome));
+    return mappingAuthErrors(() => signInWithPopup(this.auth, oauthProvider(providerId, scopes)).then(toOutcome));
   }
 
   signInWithRedirect(providerId: string, scopes: readonly string[]): Promise<void> {
-    return guarded(() => signInWithRedirect(this.auth, oauthProvider(providerId, scopes)));
+    return mappingAuthErrors(() => signInWithRedirect(this.auth, oauthProvider(providerId, scopes)));
   }
 
   getRedirectResult(): Promise<SignInOutcome | null> {
-    return guarded(() => getRedirectResult(this.auth).then((result) => (result ? toOutcome(result) : null)));
+    return mappingAuthErrors(() => getRedirectResult(this.auth).then((result) => (result ? toOutcome(result) : null)));
   }
 
   signInWithEmail(email: string, password: string): Promise<SignInOutcome> {
-    return guarded(() => signInWithEmailAndPassword(this.auth, email, password).then(toOutcome));
+    return mappingAuthErrors(() => signInWithEmailAndPassword(this.auth, email, password).then(toOutcome));
   }
 
   signUpWithEmail(email: string, password: string): Promise<SignInOutcome> {
-    return guarded(() => createUserWithEmailAndPassword(this.auth, email, password).then(toOutcome));
+    return mappingAuthErrors(() => createUserWithEmailAndPassword(this.auth, email, password).then(toOutcome));
   }
 
   signInWithCredential(credential: ProviderCredential): Promise<SignInOutcome> {
-    return guarded(() => signInWithCredential(this.auth, toCredential(credential)).then(toOutcome));
+    return mappingAuthErrors(() => signInWithCredential(this.auth, toCredential(credential)).then(toOutcome));
   }
 
   signOut(): Promise<void> {
-    return guarded(() => signOut(this.auth));
+    return mappingAuthErrors(() => signOut(this.auth));
   }
 
   idToken(): Promise<string | null> {
-    return guarded(async () => (this.auth.currentUser ? this.auth.currentUser.getIdToken() : null));
+    return mappingAuthErrors(async () => (this.auth.currentUser ? this.auth.currentUser.getIdToken() : null));
   }
 }
 
@@ -121,21 +121,4 @@ function toOutcome(result: UserCredential): SignInOutcome {
     providerId: result.providerId,
     profile: info?.profile ?? null,
   };
-}
-
-function toBackendError(error: unknown): AuthBackendError {
-  if (error instanceof AuthBackendError) return error;
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return new AuthBackendError(
-    typeof code === 'string' ? code : 'auth/internal-error',
-    typeof message === 'string' ? message : String(error),
-  );
-}
-
-async function guarded<T>(operation: () => Promise<T>): Promise<T> {
-  try {
-    return await operation();
-  } catch (error) {
-    throw toBackendError(error);
-  }
 }

@@ -31,25 +31,7 @@ import type {
   DocumentStore,
   DocumentTransaction,
 } from './document-store';
-import { DocumentStoreError, type DocumentStoreErrorCode } from './document-store-error';
-
-const KNOWN_CODES: readonly DocumentStoreErrorCode[] = [
-  'permission-denied',
-  'not-found',
-  'invalid-argument',
-  'aborted',
-  'failed-precondition',
-  'unavailable',
-];
-
-/** Turns the SDK's errors into the facility's one error type, keeping Firestore's code. */
-export function toDocumentStoreError(error: unknown): unknown {
-  if (error instanceof DocumentStoreError) return error;
-  const code = (error as { code?: string } | null)?.code;
-  if (typeof code !== 'string') return error;
-  const known = KNOWN_CODES.find((c) => c === code);
-  return new DocumentStoreError(known ?? 'unknown', (error as Error).message);
-}
+import { toDocumentStoreError } from './document-store-error';
 
 function toSnapshot<T extends DocumentData>(snapshot: FirestoreSnapshot): DocumentSnapshot<T> {
   const data = snapshot.data() as T | undefined;

@@ -1,7 +1,9 @@
-import { defer, Observable, switchMap } from 'rxjs';
+import { inject, InjectionToken } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import type { StoreAccountLookup } from '../local-backend/store-account';
+import { Deferred } from '../deferred';
+import { STORE_ACCOUNT, type StoreAccountLookup } from '../local-backend/store-account';
 import { newDocumentId } from './document-id';
 import type {
   DocumentData,
@@ -19,13 +21,14 @@ export const LOCAL_DOCUMENTS_DATABASE = `lexori-documents-${environment.firebase
  * it: both adapters make them alike.
  */
 export class DeferredDocumentStore implements DocumentStore {
-  private store: Promise<DocumentStore> | undefined;
+  private readonly adapter: Deferred<DocumentStore>;
 
-  constructor(private readonly load: () => Promise<DocumentStore>) {}
+  constructor(load: () => Promise<DocumentStore>) {
+    this.adapter = new Deferred(load);
+  }
 
   private ready(): Promise<DocumentStore> {
-    this.store ??= this.load();
-    return this.store;
+    return this.adapter.ready();
   }
 
   newId(): string {
@@ -37,7 +40,7 @@ export class DeferredDocumentStore implements DocumentStore {
   }
 
   watchDocument<T extends DocumentData = DocumentData>(path: string): Observable<DocumentSnapshot<T>> {
-    return defer(() => this.ready()).pipe(switchMap((store) => store.watchDocument<T>(path)));
+    return this.adapter.stream((store) => store.watchDocument<T>(path));
   }
 
   async getQuery<T extends DocumentData = DocumentData>(
@@ -51,7 +54,7 @@ export class DeferredDocumentStore implements DocumentStore {
     collectionPath: string,
     query?: DocumentQuery,
   ): Observable<DocumentSnapshot<T>[]> {
-    return defer(() => this.ready()).pipe(switchMap((store) => store.watchQuery<T>(collectionPath, query)));
+    return this.adapter.stream((store) => store.watchQuery<T>(collectionPath, query));
   }
 
   async set(path: string, data: DocumentData): Promise<void> {
@@ -81,3 +84,12 @@ export function backendDocumentStore(account: StoreAccountLookup): DocumentStore
       : import('./document-store.firestore').then((m) => new m.FirestoreDocumentStore()),
   );
 }
+
+/**
+ * The app's documents facility: the local document store on the local backend, Cloud Firestore
+ * otherwise. Either is loaded on first use, so neither lands in the initial bundle.
+ */
+export const DOCUMENT_STORE = new InjectionToken<DocumentStore>('DOCUMENT_STORE', {
+  providedIn: 'root',
+  factory: () => backendDocumentStore(inject(STORE_ACCOUNT)),
+});

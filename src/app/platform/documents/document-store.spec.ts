@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { STORE_ACCOUNT } from '../local-backend/store-account';
-import { FILE_STORE } from '../files/file-store';
+import { FILE_STORE } from '../files/file-store.provider';
 import { TestAccount } from './document-store.fake';
-import { DOCUMENT_STORE, documentPath } from './document-store';
+import { documentPath } from './document-store';
+import { DOCUMENT_STORE } from './document-store.provider';
 
 describe('documentPath', () => {
   it('joins plain segments', () => {

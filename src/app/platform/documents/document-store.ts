@@ -1,10 +1,7 @@
-import { inject, InjectionToken } from '@angular/core';
-import { Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
-import { STORE_ACCOUNT } from '../local-backend/store-account';
 import { isDocumentId } from './document-id';
 import { DocumentStoreError } from './document-store-error';
-import { backendDocumentStore } from './document-store.provider';
 
 export { DocumentStoreError, type DocumentStoreErrorCode } from './document-store-error';
 
@@ -95,12 +92,3 @@ export function documentPath(...segments: string[]): string {
   }
   return segments.join('/');
 }
-
-/**
- * The app's documents facility: the local document store on the local backend, Cloud Firestore
- * otherwise. Either is loaded on first use, so neither lands in the initial bundle.
- */
-export const DOCUMENT_STORE = new InjectionToken<DocumentStore>('DOCUMENT_STORE', {
-  providedIn: 'root',
-  factory: () => backendDocumentStore(inject(STORE_ACCOUNT)),
-});

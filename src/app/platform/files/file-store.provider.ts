@@ -1,5 +1,8 @@
+import { inject, InjectionToken } from '@angular/core';
+
 import { environment } from '../../../environments/environment';
-import type { StoreAccountLookup } from '../local-backend/store-account';
+import { Deferred } from '../deferred';
+import { STORE_ACCOUNT, type StoreAccountLookup } from '../local-backend/store-account';
 import type { FileStore } from './file-store';
 
 /** The local backend's IndexedDB database of files, one per backend project. */
@@ -7,13 +10,14 @@ export const LOCAL_FILES_DATABASE = `lexori-files-${environment.firebase.project
 
 /** A files facility whose adapter is loaded on first use. */
 export class DeferredFileStore implements FileStore {
-  private store: Promise<FileStore> | undefined;
+  private readonly adapter: Deferred<FileStore>;
 
-  constructor(private readonly load: () => Promise<FileStore>) {}
+  constructor(load: () => Promise<FileStore>) {
+    this.adapter = new Deferred(load);
+  }
 
   private ready(): Promise<FileStore> {
-    this.store ??= this.load();
-    return this.store;
+    return this.adapter.ready();
   }
 
   async uploadDataUrl(path: string, dataUrl: string): Promise<string> {
@@ -33,3 +37,12 @@ export function backendFileStore(account: StoreAccountLookup): FileStore {
       : import('./file-store.storage').then((m) => new m.CloudFileStore()),
   );
 }
+
+/**
+ * The app's files facility: the local file store on the local backend, Cloud Storage otherwise.
+ * Either is loaded on first use, so neither lands in the initial bundle.
+ */
+export const FILE_STORE = new InjectionToken<FileStore>('FILE_STORE', {
+  providedIn: 'root',
+  factory: () => backendFileStore(inject(STORE_ACCOUNT)),
+});

@@ -1,6 +1,7 @@
 import { FirebaseAuthentication, SignInResult } from '@capacitor-firebase/authentication';
 
-import { AuthBackend, AuthBackendError, SignInOutcome } from '../auth/auth-backend';
+import type { AuthBackend, SignInOutcome } from '../auth/auth-backend';
+import { AuthBackendError, mappingAuthErrors } from '../auth/auth-backend-error';
 import type { NativeSignIn } from './native-sign-in';
 
 /**
@@ -12,7 +13,7 @@ export class CapacitorNativeSignIn implements NativeSignIn {
   constructor(private readonly backend: AuthBackend) {}
 
   async signIn(providerId: string): Promise<SignInOutcome> {
-    const result = await nativeResult(() => nativeProviderSignIn(providerId));
+    const result = await mappingAuthErrors(() => nativeProviderSignIn(providerId));
     const credential = result.credential;
     if (!credential || (!credential.idToken && !credential.accessToken)) {
       throw new AuthBackendError('auth/missing-credential', `The ${providerId} sign-in gave no credential.`);
@@ -26,25 +27,8 @@ export class CapacitorNativeSignIn implements NativeSignIn {
   }
 
   async signOut(): Promise<void> {
-    await nativeResult(() => FirebaseAuthentication.signOut());
+    await mappingAuthErrors(() => FirebaseAuthentication.signOut());
     await this.backend.signOut();
-  }
-}
-
-/** Stands in outside the native shell, where provider sign-in goes through popups or redirects. */
-export class UnavailableNativeSignIn implements NativeSignIn {
-  async signIn(): Promise<SignInOutcome> {
-    throw new AuthBackendError(
-      'auth/operation-not-supported-in-this-environment',
-      'Native sign-in needs the phone app.',
-    );
-  }
-
-  async signOut(): Promise<void> {
-    throw new AuthBackendError(
-      'auth/operation-not-supported-in-this-environment',
-      'Native sign-in needs the phone app.',
-    );
   }
 }
 
@@ -61,18 +45,5 @@ function nativeProviderSignIn(providerId: string): Promise<SignInResult> {
       return Promise.reject(
         new AuthBackendError('auth/operation-not-allowed', `No native sign-in for the provider ${providerId}.`),
       );
-  }
-}
-
-async function nativeResult<T>(operation: () => Promise<T>): Promise<T> {
-  try {
-    return await operation();
-  } catch (error) {
-    if (error instanceof AuthBackendError) throw error;
-    const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-    throw new AuthBackendError(
-      typeof code === 'string' ? code : 'auth/internal-error',
-      typeof message === 'string' ? message : String(error),
-    );
   }
 }

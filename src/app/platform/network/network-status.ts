@@ -1,9 +1,4 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Observable } from 'rxjs';
-
-import { NativeNetworkStatus } from './network-status.native';
-import { WebNetworkStatus } from './network-status.web';
+import type { Observable } from 'rxjs';
 
 export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -18,8 +13,3 @@ export interface NetworkStatus {
   /** Each change of the connection as it happens; listening ends when the subscriber leaves. */
   changes(): Observable<ConnectionStatus>;
 }
-
-export const NETWORK_STATUS = new InjectionToken<NetworkStatus>('NETWORK_STATUS', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativeNetworkStatus() : new WebNetworkStatus()),
-});

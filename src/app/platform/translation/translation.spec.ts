@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BACKEND_FUNCTIONS } from '../functions/backend-functions';
+import { BACKEND_FUNCTIONS } from '../functions/backend-functions.provider';
 import { FakeBackendFunctions } from '../functions/backend-functions.fake';
-import { ON_DEVICE_TRANSLATION } from './translation';
+import { ON_DEVICE_TRANSLATION } from './translation.provider';
 
 describe('ON_DEVICE_TRANSLATION in a browser without a built-in translator', () => {
   it('translates through the backend and has every language ready', async () => {

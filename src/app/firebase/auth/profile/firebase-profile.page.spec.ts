@@ -16,7 +16,7 @@ import viFile from '../../../../assets/i18n/vi.json';
 import { routes } from '../../../app-routing.module';
 import { AuthAccount } from '../../../platform/auth/auth-backend';
 import { fakeAccount } from '../../../platform/auth/auth-backend.fake';
-import { ON_DEVICE_TRANSLATION } from '../../../platform/translation/translation';
+import { ON_DEVICE_TRANSLATION } from '../../../platform/translation/translation.provider';
 import { FakeTranslation } from '../../../platform/translation/translation.fake';
 import { AccountAreaDoubles } from '../account-area.fake';
 import { FirebaseAuthService } from '../firebase-auth.service';

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, firstValueFrom, from, map, Observable, switchMap, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { AUTH_BACKEND } from '../auth/auth-backend';
+import { AUTH_BACKEND } from '../auth/auth-backend.provider';
 import {
   BackendFunctionError,
   BackendFunctions,
@@ -18,7 +18,7 @@ import {
  * status, a body that is not JSON and a reply without its text all end in a `BackendFunctionError`.
  */
 @Injectable({ providedIn: 'root' })
-export class BackendFunctionsService implements BackendFunctions {
+export class HttpBackendFunctions implements BackendFunctions {
   private readonly http = inject(HttpClient);
   private readonly auth = inject(AUTH_BACKEND);
   private readonly baseUrl = environment.functionsBaseUrl.replace(/\/+$/, '');

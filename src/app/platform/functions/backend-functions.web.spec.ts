@@ -4,17 +4,19 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { AUTH_BACKEND, AuthBackendError } from '../auth/auth-backend';
+import { AuthBackendError } from '../auth/auth-backend';
+import { AUTH_BACKEND } from '../auth/auth-backend.provider';
 import { fakeAccount, FakeAuthBackend } from '../auth/auth-backend.fake';
-import { BACKEND_FUNCTIONS, BackendFunctionError, BackendFunctionErrorCode } from './backend-functions';
-import { BackendFunctionsService } from './backend-functions.service';
+import { BackendFunctionError, BackendFunctionErrorCode } from './backend-functions';
+import { BACKEND_FUNCTIONS } from './backend-functions.provider';
+import { HttpBackendFunctions } from './backend-functions.web';
 
 const BASE = environment.functionsBaseUrl;
 
-describe('BackendFunctionsService', () => {
+describe('HttpBackendFunctions', () => {
   let auth: FakeAuthBackend;
   let http: HttpTestingController;
-  let functions: BackendFunctionsService;
+  let functions: HttpBackendFunctions;
 
   beforeEach(() => {
     auth = new FakeAuthBackend();
@@ -23,7 +25,7 @@ describe('BackendFunctionsService', () => {
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: AUTH_BACKEND, useValue: auth }],
     });
     http = TestBed.inject(HttpTestingController);
-    functions = TestBed.inject(BackendFunctionsService);
+    functions = TestBed.inject(HttpBackendFunctions);
   });
 
   afterEach(() => http.verify());
@@ -78,7 +80,7 @@ describe('BackendFunctionsService', () => {
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: AUTH_BACKEND, useValue: auth }],
     });
     http = TestBed.inject(HttpTestingController);
-    functions = TestBed.inject(BackendFunctionsService);
+    functions = TestBed.inject(HttpBackendFunctions);
 
     const reply = firstValueFrom(functions.dialogflowLexori('anna', 'Hi'));
     await Promise.resolve();

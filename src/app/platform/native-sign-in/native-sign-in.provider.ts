@@ -1,0 +1,33 @@
+import { inject, InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import type { AuthBackend, SignInOutcome } from '../auth/auth-backend';
+import { AUTH_BACKEND } from '../auth/auth-backend.provider';
+import { Deferred } from '../deferred';
+import type { NativeSignIn } from './native-sign-in';
+import { UnavailableNativeSignIn } from './native-sign-in.web';
+
+/** The phone's sign-in plugin, loaded at the first sign-in or sign-out. */
+class DeferredNativeSignIn implements NativeSignIn {
+  private readonly adapter: Deferred<NativeSignIn>;
+
+  constructor(backend: AuthBackend) {
+    this.adapter = new Deferred(() =>
+      import('./native-sign-in.native').then((m) => new m.CapacitorNativeSignIn(backend)),
+    );
+  }
+
+  async signIn(providerId: string): Promise<SignInOutcome> {
+    return (await this.adapter.ready()).signIn(providerId);
+  }
+
+  async signOut(): Promise<void> {
+    return (await this.adapter.ready()).signOut();
+  }
+}
+
+export const NATIVE_SIGN_IN = new InjectionToken<NativeSignIn>('NATIVE_SIGN_IN', {
+  providedIn: 'root',
+  factory: () =>
+    Capacitor.isNativePlatform() ? new DeferredNativeSignIn(inject(AUTH_BACKEND)) : new UnavailableNativeSignIn(),
+});

@@ -1,0 +1,27 @@
+import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Observable } from 'rxjs';
+
+import { Deferred } from '../deferred';
+import type { ConnectionStatus, NetworkStatus } from './network-status';
+import { WebNetworkStatus } from './network-status.web';
+
+/** The phone's network plugin, loaded when the status is first asked for. */
+class DeferredNetworkStatus implements NetworkStatus {
+  private readonly adapter = new Deferred<NetworkStatus>(() =>
+    import('./network-status.native').then((m) => new m.NativeNetworkStatus()),
+  );
+
+  async getStatus(): Promise<ConnectionStatus> {
+    return (await this.adapter.ready()).getStatus();
+  }
+
+  changes(): Observable<ConnectionStatus> {
+    return this.adapter.stream((network) => network.changes());
+  }
+}
+
+export const NETWORK_STATUS = new InjectionToken<NetworkStatus>('NETWORK_STATUS', {
+  providedIn: 'root',
+  factory: () => (Capacitor.isNativePlatform() ? new DeferredNetworkStatus() : new WebNetworkStatus()),
+});
