@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, filter, MonoTypeOperatorFunction, Observable, takeUntil } from 'rxjs';
 
-import { AuthAccount } from '../../platform/auth/auth-backend';
+import { AccountState } from '../../platform/auth/account-state';
+import type { AuthAccount } from '../../platform/auth/auth-backend';
 
 interface SessionState {
   /** false until Firebase Authentication has reported the account state once. */
@@ -21,8 +22,16 @@ interface SessionState {
 export class AccountSessions {
   private readonly state = new BehaviorSubject<SessionState>({ known: false, uid: null, open: false });
 
+  constructor() {
+    // Root-wide, so the one subscription lasts the whole run.
+    inject(AccountState).account$.subscribe({
+      next: (account) => this.report(account),
+      error: (error: unknown) => console.error(error),
+    });
+  }
+
   /** Follows an auth-state report. Reports repeating the current account change nothing. */
-  report(account: AuthAccount | null): void {
+  private report(account: AuthAccount | null): void {
     const uid = account?.uid ?? null;
     const current = this.state.value;
     if (current.known && current.uid === uid) return;

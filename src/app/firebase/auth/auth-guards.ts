@@ -2,8 +2,8 @@ import { inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, Router } from '@angular/router';
 import { map, take } from 'rxjs';
 
-import { AuthAccount } from '../../platform/auth/auth-backend';
-import { AUTH_BACKEND } from '../../platform/auth/auth-backend.provider';
+import type { AuthAccount } from '../../platform/auth/auth-backend';
+import { AccountState } from '../../platform/auth/account-state';
 
 /** The query parameter that marks a provider sign-in in progress on the sign-in and sign-up screens. */
 export const AUTH_REDIRECT_PARAM = 'auth-redirect';
@@ -20,20 +20,18 @@ export const redirectUnauthorizedToLogin: AuthPipe = (account) => (account ? tru
 
 /**
  * The account guard of a route: waits for the first known account state and asks `pipe` once.
- * It reads the accounts facility directly rather than the account service, so that the service
- * instance (and its one-time redirect outcome) is created by the screen that listens to it.
+ * It reads the app's account state rather than the account service, so that the service instance
+ * (and its one-time redirect outcome) is created by the screen that listens to it.
  */
 export function accountGuard(pipe: AuthPipe): CanActivateFn {
   return (route) => {
     const router = inject(Router);
-    return inject(AUTH_BACKEND)
-      .accountChanges()
-      .pipe(
-        take(1),
-        map((account) => {
-          const decision = pipe(account, route);
-          return decision === true ? true : router.parseUrl(decision);
-        }),
-      );
+    return inject(AccountState).account$.pipe(
+      take(1),
+      map((account) => {
+        const decision = pipe(account, route);
+        return decision === true ? true : router.parseUrl(decision);
+      }),
+    );
   };
 }

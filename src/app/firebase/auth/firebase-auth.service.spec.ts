@@ -361,11 +361,13 @@ describe('FirebaseAuthService', () => {
   });
 
   describe('word book', () => {
+    // Word n is stored n seconds after 09:05:00 local time on 7 March 2026.
+    const WORDS_START = Math.floor(new Date(2026, 2, 7, 9, 5, 0).getTime() / 1000);
     const word = (n: number, extra: Record<string, unknown> = {}) => ({
       userUid: 'ann',
       wordEngData: `word ${n}`,
       wordTransData: `từ ${n}`,
-      wordDateCreated: 1_700_000_000 + n,
+      wordDateCreated: WORDS_START + n,
       wordisActive: true,
       wordSource: 0,
       ...extra,
@@ -388,7 +390,7 @@ describe('FirebaseAuthService', () => {
       expect(list.map((item) => item.IDs)).not.toContain('gone');
       expect(list[0]).toMatchObject({ wordEngDataExplanation1: 'one\ntwo\nthree', wordTransData1: 'một\nhai' });
       expect(list[1]).toMatchObject({ wordEngDataExplanation1: '', wordTransData1: '', wordTransData: 'từ 101' });
-      expect(list[1].date).toMatch(/^\d\d:\d\d:\d\d \d\d\/\d\d\/\d{4}$/);
+      expect(list[1].date).toBe('09:06:41 07/03/2026');
     });
 
     it('keeps one store per account, and builds a new one for another account or after a sign-out', async () => {

@@ -1,5 +1,7 @@
+import type { DocumentSnapshot } from '../../platform/documents/document-store';
 import { ShellModel } from '../../shell/data-store';
 import { WordSource } from './firebase-profile.model';
+import { formatLocalDateTime } from './local-date';
 
 /**
  * One word record of `users/{uid}/Lexori` as the word book reads it back: the stored fields plus
@@ -30,4 +32,25 @@ export class FirebaseImageModel extends ShellModel {
   wordPron = '';
   wordFavor = false;
   wordSource: WordSource = WordSource.ObjectScan;
+}
+
+/**
+ * A stored word record as the word book reads it back: the made fields first, then the stored
+ * ones, so that a stored field of the same name takes precedence.
+ */
+export function toImageModel(snapshot: DocumentSnapshot): FirebaseImageModel {
+  const stored = snapshot.data ?? {};
+  const isTutorWord = stored['wordSource'] === WordSource.VocabularyTutor;
+  const seconds = typeof stored['wordDateCreated'] === 'number' ? stored['wordDateCreated'] : 0;
+  const made = {
+    IDs: snapshot.id,
+    date: formatLocalDateTime(new Date(seconds * 1000)),
+    wordEngDataExplanation1: isTutorWord ? withLineBreaks(stored['wordEngDataExplanation']) : '',
+    wordTransData1: isTutorWord ? withLineBreaks(stored['wordTransData']) : '',
+  };
+  return Object.assign(new FirebaseImageModel(), made, stored);
+}
+
+function withLineBreaks(text: unknown): string {
+  return typeof text === 'string' ? text.split('<br>').join('\n') : '';
 }

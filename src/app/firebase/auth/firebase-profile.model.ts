@@ -1,4 +1,6 @@
+import type { AuthAccount } from '../../platform/auth/auth-backend';
 import { ShellModel } from '../../shell/data-store';
+import { formatLocalDateTime, unixSeconds } from './local-date';
 
 /** Origin of a saved word: 0 object scan, 1 speaking practice, 2 vocabulary tutor. */
 export enum WordSource {
@@ -54,4 +56,49 @@ export function storedProfileFields(record: FirebaseProfileModel): Record<string
   delete fields['key'];
   delete fields['id'];
   return fields;
+}
+
+/** What building a fresh record needs besides the account. */
+export interface NewProfileSettings {
+  /** The larger avatar picture of a provider's picture address. */
+  readonly photoOf: (providerId: string, photoURL: string) => string;
+  /** The avatar of accounts whose provider gives no picture. */
+  readonly placeholderAvatar: string;
+  /** The moment of building, the record's creation date. */
+  readonly moment: Date;
+}
+
+/**
+ * A new user record of `account`. Its identity fields come from `providerProfile` (the profile of
+ * a redirect sign-in) when given, else from the account's first provider entry.
+ */
+export function newProfileModel(
+  account: AuthAccount,
+  providerProfile: Readonly<Record<string, unknown>> | null,
+  { photoOf, placeholderAvatar, moment }: NewProfileSettings,
+): FirebaseProfileModel {
+  const entry = account.providerData[0];
+  const source: Readonly<Record<string, unknown>> = providerProfile ?? { ...entry };
+  const record = new FirebaseProfileModel();
+  record.isShell = false;
+  record.uid = account.uid;
+  record.image =
+    entry && (entry.photoURL || entry.providerId === 'password')
+      ? photoOf(entry.providerId, entry.photoURL ?? '')
+      : placeholderAvatar;
+  record.name = firstText(source['name'], source['displayName']);
+  record.role = '';
+  record.description = firstText(source['description']);
+  record.phoneNumber = firstText(source['phoneNumber']);
+  record.email = firstText(source['email']);
+  record.provider = entry ? (entry.providerId === 'password' ? 'Credentials' : entry.providerId) : '';
+  record.createdDate = formatLocalDateTime(moment);
+  record.createdDateUnix = unixSeconds(moment);
+  return record;
+}
+
+/** The first of the values that is a non-empty text, else "". */
+function firstText(...values: unknown[]): string {
+  for (const value of values) if (typeof value === 'string' && value !== '') return value;
+  return '';
 }

@@ -47,6 +47,8 @@ export class FakeAuthBackend implements AuthBackend {
   signOutAnswer: AuthBackendError | undefined;
 
   readonly calls: { operation: string; args: unknown[] }[] = [];
+  /** ID-token claims by account id (default: none). */
+  readonly claims = new Map<string, Record<string, unknown>>();
 
   constructor(initial?: AuthAccount | null) {
     if (initial !== undefined) this.state.next(initial);
@@ -125,6 +127,10 @@ export class FakeAuthBackend implements AuthBackend {
 
   async idToken(): Promise<string | null> {
     return this.account ? `token-of-${this.account.uid}` : null;
+  }
+
+  async idTokenClaims(): Promise<Readonly<Record<string, unknown>> | null> {
+    return this.account ? (this.claims.get(this.account.uid) ?? {}) : null;
   }
 }
 

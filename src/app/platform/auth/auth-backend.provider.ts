@@ -52,6 +52,10 @@ class DeferredAuthBackend implements AuthBackend {
   idToken(): Promise<string | null> {
     return this.run((backend) => backend.idToken());
   }
+
+  idTokenClaims(): Promise<Readonly<Record<string, unknown>> | null> {
+    return this.run((backend) => backend.idTokenClaims());
+  }
 }
 
 /** The accounts facility of the app (Firebase Authentication; on the local backend its emulator). */

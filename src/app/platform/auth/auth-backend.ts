@@ -62,4 +62,6 @@ export interface AuthBackend {
   signOut(): Promise<void>;
   /** The signed-in account's ID token for the backend functions; null when none is signed in. */
   idToken(): Promise<string | null>;
+  /** The claims of the signed-in account's ID token (`admin`, ...); null when none is signed in. */
+  idTokenClaims(): Promise<Readonly<Record<string, unknown>> | null>;
 }

@@ -73,6 +73,12 @@ export class FirebaseAuthBackend implements AuthBackend {
   idToken(): Promise<string | null> {
     return mappingAuthErrors(async () => (this.auth.currentUser ? this.auth.currentUser.getIdToken() : null));
   }
+
+  idTokenClaims(): Promise<Readonly<Record<string, unknown>> | null> {
+    return mappingAuthErrors(async () =>
+      this.auth.currentUser ? (await this.auth.currentUser.getIdTokenResult()).claims : null,
+    );
+  }
 }
 
 function oauthProvider(providerId: string, scopes: readonly string[]): OAuthProvider {

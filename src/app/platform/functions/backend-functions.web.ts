@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { catchError, firstValueFrom, from, map, Observable, switchMap, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { AccountState } from '../auth/account-state';
 import { AUTH_BACKEND } from '../auth/auth-backend.provider';
 import {
   BackendFunctionError,
@@ -21,6 +22,7 @@ import {
 export class HttpBackendFunctions implements BackendFunctions {
   private readonly http = inject(HttpClient);
   private readonly auth = inject(AUTH_BACKEND);
+  private readonly accountState = inject(AccountState);
   private readonly baseUrl = environment.functionsBaseUrl.replace(/\/+$/, '');
 
   translateText(text: string, target: string): Observable<TranslateTextReply> {
@@ -58,7 +60,7 @@ export class HttpBackendFunctions implements BackendFunctions {
     try {
       // Right after a reload the persisted session is still being restored and no account reads as
       // signed in: wait for the backend's first report before asking for the token.
-      await firstValueFrom(this.auth.accountChanges());
+      await firstValueFrom(this.accountState.account$);
       token = await this.auth.idToken();
     } catch (cause) {
       throw new BackendFunctionError('network', 'The sign-in token could not be refreshed.', { functionName, cause });

@@ -1,4 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
+
+import { AccountState } from '../auth/account-state';
 
 /** The signed-in account as the access policy sees it: its id and the `admin` custom claim. */
 export interface StoreAccount {
@@ -11,9 +13,12 @@ export type StoreAccountLookup = () => Promise<StoreAccount | null>;
 
 /**
  * The account that the local backend's stores check their access policy against. By default the
- * account signed in to Firebase Authentication; unit tests provide a lookup of their own.
+ * app's one account state; unit tests provide a lookup of their own.
  */
 export const STORE_ACCOUNT = new InjectionToken<StoreAccountLookup>('STORE_ACCOUNT', {
   providedIn: 'root',
-  factory: () => () => import('./signed-in-account').then((module) => module.signedInAccount()),
+  factory: () => {
+    const state = inject(AccountState);
+    return () => state.storeAccount();
+  },
 });
