@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { TUTOR_FALLBACKS, TUTOR_REPLIES, fillReply } from '../chat/tutor-replies.js';
 import { COMMON_NOUNS } from '../dictionary/common-nouns.js';
+import { MAX_TRANSLATE_TEXT } from '../functions/translate-text.js';
 import { GlossaryTranslator, splitSentences } from './glossary-translator.js';
 import { NotInGlossaryError } from './translator.js';
 
@@ -124,6 +125,45 @@ describe('the local glossary', () => {
       }
     },
   );
+});
+
+/** As many copies of a sentence as the longest accepted text holds, one blank apart. */
+function longestText(sentence: string): { text: string; copies: number } {
+  const copies = Math.floor((MAX_TRANSLATE_TEXT + 1) / (sentence.length + 1));
+  return { text: Array<string>(copies).fill(sentence).join(' '), copies };
+}
+
+// A text the function accepts must be answered long before its deadline: a translator trying every run
+// of sentences took 44 s over the longest text. The timeout below is a guard; the benchmark measures.
+describe('texts of the longest accepted length', () => {
+  it.each([
+    ['en', 'vi', 'Is that a banana?'],
+    ['en', 'fr', 'Apple.'],
+    ['en', 'ru', 'Very good!'],
+    ['en', 'en', 'Thank you.'],
+    ['vi', 'en', 'Xin chào!'],
+    ['fr', 'en', 'Merci beaucoup !'],
+    ['ru', 'en', 'Спасибо!'],
+  ])('translates a text of %s into %s sentence by sentence', { timeout: 5000 }, async (_, target, sentence) => {
+    const { text, copies } = longestText(sentence);
+    expect(text.length).toBeGreaterThan(MAX_TRANSLATE_TEXT - sentence.length - 1);
+    const one = (await glossary.translate(sentence, target)).translatedText;
+    expect((await glossary.translate(text, target)).translatedText).toBe(Array<string>(copies).fill(one).join(' '));
+  });
+
+  it.each([
+    ['sentences it does not know', longestText('Is that a qwzzxv?').text],
+    ['one endless sentence', `Is that a ${'very '.repeat(1000)}`.slice(0, MAX_TRANSLATE_TEXT)],
+    ['known sentences up to an unknown last one', `${'Is that a dog? '.repeat(330)}Qwzzxv.`],
+  ])('refuses %s', { timeout: 5000 }, async (_, text) => {
+    for (const target of ['vi', 'en']) await refusal(text, target);
+  });
+
+  it('lets copied text at the end take every sentence after it', async () => {
+    const target = `THE DOG BARKED. ${'IT RAN. '.repeat(20)}`.trim();
+    const { translatedText } = await glossary.translate(`Very good! Let's speak again: ${target}`, 'fr');
+    expect(translatedText).toBe(`Très bien ! Redisons-le : ${target}`);
+  });
 });
 
 describe('sentence cutting', () => {

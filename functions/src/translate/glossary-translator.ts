@@ -17,6 +17,19 @@ interface Pattern {
   regex: RegExp;
   slots: SlotType[];
   phrase: readonly [string, string, string, string];
+  /** Lower-case first word a text must start with, or `undefined` when the phrase starts with a slot or a mark. */
+  firstWord: string | undefined;
+  /** The phrase ends in copied text, which may run over any number of sentences. */
+  endsInRaw: boolean;
+  /** Place in the glossary: the first matching phrase wins. */
+  order: number;
+}
+
+/** The patterns of one source language, found by the first word of a text. */
+interface PatternIndex {
+  byFirstWord: Map<string, Pattern[]>;
+  /** Patterns a text of any first word may match, tried along with those of its first word. */
+  anyFirstWord: Pattern[];
 }
 
 /** Vietnamese classifiers that often stand before a noun and are left out in speech ("quả chuối" / "chuối"). */
@@ -46,13 +59,14 @@ const FRENCH_ARTICLE = /^(?:un|une|des|du|de la|de l'|l'|le|la|les)\s*/i;
 export class GlossaryTranslator implements Translator {
   private readonly nouns = new Map<Language, Map<string, NounRow>>();
   private readonly partsOfSpeech = new Map<Language, Map<string, readonly [string, string, string, string]>>();
-  private readonly patterns = new Map<Language, Pattern[]>();
+  private readonly patterns = new Map<Language, PatternIndex>();
+  /** Most sentences any one phrase has: no longer run of sentences is matched as one, bar copied text. */
+  private readonly longestPhrase: number;
 
   constructor() {
     for (const language of LANGUAGES) {
       this.nouns.set(language, new Map());
       this.partsOfSpeech.set(language, new Map());
-      this.patterns.set(language, []);
     }
     for (const line of GLOSSARY_NOUNS.trim().split('\n')) {
       const forms = line.split('|').map((form) => form.trim()) as unknown as [string, string, string, string];
@@ -61,13 +75,18 @@ export class GlossaryTranslator implements Translator {
     for (const row of GLOSSARY_PARTS_OF_SPEECH) {
       for (const language of LANGUAGES) this.partsOfSpeech.get(language)!.set(normalise(row[COLUMN[language]]), row);
     }
-    for (const phrase of GLOSSARY_PHRASES) {
-      for (const language of LANGUAGES) {
+    let longestPhrase = 1;
+    for (const language of LANGUAGES) {
+      const compiled: Pattern[] = [];
+      for (const phrase of GLOSSARY_PHRASES) {
         for (const wording of phrase[COLUMN[language]].split('||')) {
-          this.patterns.get(language)!.push(compile(wording, phrase));
+          compiled.push(compile(wording, phrase, compiled.length));
+          longestPhrase = Math.max(longestPhrase, splitSentences(wording.replace(SLOT, 'Anna')).length);
         }
       }
+      this.patterns.set(language, indexPatterns(compiled));
     }
+    this.longestPhrase = longestPhrase;
   }
 
   async translate(text: string, target: string): Promise<Translation> {
@@ -106,40 +125,46 @@ export class GlossaryTranslator implements Translator {
   private translateLine(line: string, sources: Language[], target: Language, detected: Set<Language>) {
     const whole = this.translateSegment(line, sources, target, detected);
     if (whole !== undefined) return whole;
-    // Longest run of sentences first, so that a phrase ending in copied text ("Let's speak again: {raw}")
-    // may take every sentence after it.
+    // Runs of at most a few sentences, longest first; only a phrase ending in copied text ("Let's speak
+    // again: {raw}") may take every sentence after it. Trying every run would cost the square of the
+    // sentence count, which a full-length text turns into minutes.
     const sentences = splitSentences(line);
+    const runText = (from: number, to: number) =>
+      sentences
+        .slice(from, to)
+        .map((s, k) => (k < to - from - 1 ? s.text + s.separator : s.text))
+        .join('');
     let out = '';
     for (let i = 0; i < sentences.length;) {
-      let matched = false;
-      for (let j = sentences.length; j > i; j--) {
-        const run = sentences
-          .slice(i, j)
-          .map((s, k) => (k < j - i - 1 ? s.text + s.separator : s.text))
-          .join('');
-        const translated = this.translateSegment(run, sources, target, detected);
-        if (translated !== undefined) {
-          out += translated + (j < sentences.length ? sentences[j - 1].separator || ' ' : '');
-          i = j;
-          matched = true;
-          break;
-        }
+      let end = 0;
+      let translated: string | undefined;
+      if (sentences.length - i > this.longestPhrase) {
+        translated = this.translateSegment(runText(i, sentences.length), sources, target, detected, true);
+        if (translated !== undefined) end = sentences.length;
       }
-      if (!matched) return undefined;
+      for (let j = Math.min(sentences.length, i + this.longestPhrase); translated === undefined && j > i; j--) {
+        translated = this.translateSegment(runText(i, j), sources, target, detected);
+        if (translated !== undefined) end = j;
+      }
+      if (translated === undefined) return undefined;
+      out += translated + (end < sentences.length ? sentences[end - 1].separator || ' ' : '');
+      i = end;
     }
     return out;
   }
 
+  /** `copiedTextOnly`: the segment is longer than any phrase, so only a phrase ending in copied text may fit it. */
   private translateSegment(
     segment: string,
     sources: Language[],
     target: Language,
     detected: Set<Language>,
+    copiedTextOnly = false,
   ): string | undefined {
     for (const source of sources) {
-      const noun = this.findNoun(stripEndPunctuation(segment), source);
+      const noun = copiedTextOnly ? undefined : this.findNoun(stripEndPunctuation(segment), source);
       let translated = noun ? matchCase(stripEndPunctuation(segment), nounForm(noun, target, false)) : undefined;
-      if (translated === undefined) translated = this.matchPhrase(segment, source, target);
+      if (translated === undefined) translated = this.matchPhrase(segment, source, target, copiedTextOnly);
       if (translated !== undefined) {
         detected.add(source);
         return isAllCapitals(segment) ? translated.toLocaleUpperCase(target) : translated;
@@ -148,9 +173,19 @@ export class GlossaryTranslator implements Translator {
     return undefined;
   }
 
-  private matchPhrase(segment: string, source: Language, target: Language): string | undefined {
-    for (const pattern of this.patterns.get(source)!) {
-      const match = pattern.regex.exec(segment.normalize('NFC').replace(/’/g, "'"));
+  private matchPhrase(
+    segment: string,
+    source: Language,
+    target: Language,
+    copiedTextOnly: boolean,
+  ): string | undefined {
+    const text = segment.normalize('NFC').replace(/’/g, "'");
+    const index = this.patterns.get(source)!;
+    const word = firstWordOf(text);
+    const candidates = (word !== undefined && index.byFirstWord.get(word)) || index.anyFirstWord;
+    for (const pattern of candidates) {
+      if (copiedTextOnly && !pattern.endsInRaw) continue;
+      const match = pattern.regex.exec(text);
       if (!match) continue;
       const values = new Map<SlotType, string>();
       let valid = true;
@@ -260,7 +295,7 @@ const SLOT_PATTERNS: Record<SlotType, string> = {
 };
 
 /** A phrase as a pattern: blanks are flexible, letter case is ignored and a closing full stop, "?" or "!" is optional. */
-function compile(wording: string, phrase: readonly [string, string, string, string]): Pattern {
+function compile(wording: string, phrase: readonly [string, string, string, string], order: number): Pattern {
   const slots: SlotType[] = [];
   let source = '';
   let last = 0;
@@ -277,8 +312,42 @@ function compile(wording: string, phrase: readonly [string, string, string, stri
   }
   source += literal(template.slice(last));
   // A phrase that ends in copied text keeps the text's own closing mark; others may drop theirs.
-  const ending = last === template.length && slots[slots.length - 1] === 'raw' ? '' : '[.!?]*';
-  return { regex: new RegExp(`^\\s*${source}\\s*${ending}\\s*$`, 'iu'), slots, phrase };
+  const endsInRaw = last === template.length && slots[slots.length - 1] === 'raw';
+  const ending = endsInRaw ? '' : '[.!?]*';
+  const lead = template.slice(0, slots.length > 0 ? template.indexOf('{') : template.length);
+  const word = firstWordOf(lead);
+  // A first word running into a slot may be longer in the text ("Hi{name}" matches "Hianna").
+  const firstWord = word !== undefined && (slots.length === 0 || word.length < lead.length) ? word : undefined;
+  return {
+    regex: new RegExp(`^\\s*${source}\\s*${ending}\\s*$`, 'iu'),
+    slots,
+    phrase,
+    firstWord,
+    endsInRaw,
+    order,
+  };
+}
+
+/** The letters, digits and apostrophes a text starts with, lower-cased; `undefined` when it starts otherwise. */
+function firstWordOf(text: string): string | undefined {
+  return /^\s*([\p{L}\p{N}']+)/u.exec(text)?.[1].toLowerCase();
+}
+
+/** Each first word's patterns, with those of any first word merged in, all in glossary order. */
+function indexPatterns(patterns: Pattern[]): PatternIndex {
+  const anyFirstWord = patterns.filter((pattern) => pattern.firstWord === undefined);
+  const byFirstWord = new Map<string, Pattern[]>();
+  for (const pattern of patterns) {
+    if (pattern.firstWord === undefined) continue;
+    byFirstWord.set(pattern.firstWord, [...(byFirstWord.get(pattern.firstWord) ?? []), pattern]);
+  }
+  for (const [word, own] of byFirstWord) {
+    byFirstWord.set(
+      word,
+      [...own, ...anyFirstWord].sort((a, b) => a.order - b.order),
+    );
+  }
+  return { byFirstWord, anyFirstWord };
 }
 
 function literal(text: string): string {
