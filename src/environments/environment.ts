@@ -4,6 +4,8 @@ import { Environment } from './environment.model';
 // do not collide.
 declare const LEXORI_AUTH_EMULATOR_URL: string | undefined;
 declare const LEXORI_FUNCTIONS_BASE_URL: string | undefined;
+// Browser tests serve small generated models from the app's own origin instead of the packages' ones.
+declare const LEXORI_IMAGE_CLASSIFIER_URL: string | undefined;
 
 // The local backend: a `demo-` project, which the emulators serve without any real Firebase project.
 export const environment: Environment = {
@@ -29,7 +31,7 @@ export const environment: Environment = {
       : 'http://127.0.0.1:5001/demo-lexori/us-central1',
   contactEmail: 'hello@lexori.app',
   models: {
-    imageClassifierUrl: '',
+    imageClassifierUrl: typeof LEXORI_IMAGE_CLASSIFIER_URL === 'string' ? LEXORI_IMAGE_CLASSIFIER_URL : '',
     sentenceEncoderUrl: '',
     sentenceEncoderVocabUrl: '',
   },

@@ -3,6 +3,7 @@
 // Usage: node tools/test/e2e.mjs [--skip-build] [playwright arguments...]
 import { existsSync } from 'node:fs';
 
+import { writeFixtures } from '../models/fixtures.mjs';
 import { backendUrls, buildDefines, emulatorConfig, PROJECT_ID, ports } from './ports.mjs';
 import { run, shellQuote } from './run.mjs';
 
@@ -20,6 +21,8 @@ async function main() {
       if (functionsBuilt !== 0) return functionsBuilt;
     }
   }
+  // A build empties its folder, and the models are small: write them for every run.
+  writeFixtures();
   const emulators = hasFunctions ? 'auth,functions' : 'auth';
   const command = ['npx', 'playwright', 'test', ...playwrightArgs].map(shellQuote).join(' ');
   const config = emulatorConfig();

@@ -3,6 +3,8 @@
 // the emulators' own hub and log ports.
 import { readFileSync, writeFileSync } from 'node:fs';
 
+import { fixtureDefines } from '../models/fixtures.mjs';
+
 function port(name, fallback) {
   const value = Number(process.env[name] ?? fallback);
   if (!Number.isInteger(value) || value < 1 || value > 65535) throw new Error(`${name} is not a port: ${value}`);
@@ -30,15 +32,18 @@ export function backendUrls() {
   };
 }
 
-/** `ng build` arguments that bake this run's emulator addresses into the test build. */
+/**
+ * `ng build` arguments that bake this run's emulator addresses, and the addresses of the generated
+ * test models, into the test build.
+ */
 export function buildDefines() {
   const urls = backendUrls();
-  return [
-    '--define',
-    `LEXORI_AUTH_EMULATOR_URL=${JSON.stringify(urls.authEmulatorUrl)}`,
-    '--define',
-    `LEXORI_FUNCTIONS_BASE_URL=${JSON.stringify(urls.functionsBaseUrl)}`,
-  ];
+  const defines = {
+    LEXORI_AUTH_EMULATOR_URL: urls.authEmulatorUrl,
+    LEXORI_FUNCTIONS_BASE_URL: urls.functionsBaseUrl,
+    ...fixtureDefines(),
+  };
+  return Object.entries(defines).flatMap(([name, value]) => ['--define', `${name}=${JSON.stringify(value)}`]);
 }
 
 /**

@@ -1,9 +1,24 @@
 import { InjectionToken } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
+import { webMlRuntime } from '../ml-runtime/ml-runtime.web';
 import type { ImageClassifier } from './image-classifier';
+import { WebImageClassifier } from './image-classifier.web';
 
 /**
- * The image classifier of this device. Its factory chooses the adapter once, from the platform:
- * a native adapter is loaded by dynamic import on the phone only, so the start bundle carries no plugin.
+ * The image classifier of this device: TensorFlow.js in the web view on the phone and in the browser
+ * alike. One instance for the app, so the model is fetched and prepared once.
  */
-export const IMAGE_CLASSIFIER = new InjectionToken<ImageClassifier>('IMAGE_CLASSIFIER');
+export const IMAGE_CLASSIFIER = new InjectionToken<ImageClassifier>('IMAGE_CLASSIFIER', {
+  providedIn: 'root',
+  factory: () =>
+    new WebImageClassifier({
+      modelUrl: modelAddress(environment.models.imageClassifierUrl),
+      runtime: webMlRuntime,
+    }),
+});
+
+/** A configured model address, resolved against the app's base so that every route finds it. */
+export function modelAddress(url: string): string {
+  return url ? new URL(url, document.baseURI).href : '';
+}
