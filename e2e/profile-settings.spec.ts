@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './helpers/accessibility';
 import { getKeyValue } from './helpers/key-value';
 import { chooseLanguage, exactText, languageChooser, signUpOnProfile, useBuiltInTranslator } from './helpers/profile';
 import { sideMenu } from './helpers/side-menu';
@@ -8,7 +9,9 @@ const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn
 const FRENCH = { name: 'French', code: 'fr', photoURL: './assets/flag/fr.png' };
 
 test.describe('profile settings', () => {
-  test('choosing a language switches the screen and the side menu at once and fetches its model', async ({ page }) => {
+  test('choosing a language switches the screen and the side menu at once, the backend serving it without a wait', async ({
+    page,
+  }) => {
     await useBuiltInTranslator(page, 'downloadable');
     await signUpOnProfile(page, 'language');
 
@@ -18,16 +21,17 @@ test.describe('profile settings', () => {
     await expect(chooser.getByRole('radio')).toHaveText(['Vietnamese', 'French', 'Russia']);
     for (const radio of await chooser.getByRole('radio').all())
       await expect(radio).toHaveAttribute('aria-checked', 'false');
+    // Alert buttons are shown as written, not in the widget kit's capitals.
+    await expect(chooser.getByRole('button', { name: 'OK' })).toHaveCSS('text-transform', 'none');
+    await expect(chooser.getByRole('button', { name: 'Cancel' })).toHaveJSProperty('innerText', 'Cancel');
     await chooseLanguage(page, 'Vietnamese');
 
-    await expect(page.getByText('Please wait downloading language...')).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => (self as unknown as { translatorsCreated: string[] }).translatorsCreated))
-      .toEqual(['en>vi']);
-    // The notice closes by itself after 20 seconds; the test does not wait for that.
-    await page.evaluate(() => document.querySelector('ion-loading')?.dismiss());
-
+    // The backend translates at once, so no model download keeps the screen waiting.
     await expect(page.locator('.language-name')).toHaveText('Vietnamese');
+    await expect(page.getByText('Please wait downloading language...')).toHaveCount(0);
+    expect(await page.evaluate(() => (self as unknown as { translatorsCreated: string[] }).translatorsCreated)).toEqual(
+      [],
+    );
     await expect(page.locator('.language-flag img')).toHaveAttribute('src', VIETNAMESE.photoURL);
     await expect(page.locator('.sign-out')).toHaveText('Thoát');
     expect(await getKeyValue(page, 'userLang')).toEqual(VIETNAMESE);
@@ -36,6 +40,9 @@ test.describe('profile settings', () => {
     await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
     await expect(sideMenu(page).locator('ion-list-header')).toHaveText(['Trang chủ', 'Speaking Skill', 'Tài khoản']);
     await expect(sideMenu(page).getByText('Trang cá nhân')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(false);
+    await expectNoSeriousViolations(page);
   });
 
   test('a language whose model is ready shows no notice; cancelling leaves English and asks again', async ({

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './helpers/accessibility';
 
 test.describe('root route table', () => {
   // "/" redirects to /home, which ends on the not-found screen until the word book is mounted.
@@ -46,6 +47,7 @@ test.describe('not-found screen', () => {
 
     // Shown as written, not in the widget kit's capitals.
     await expect(page.locator('ion-button', { hasText: 'Back to Home page' })).toHaveCSS('text-transform', 'none');
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Back to Home page' }).click();
     await expect(page).toHaveURL(/\/(home|page-not-found|firebase\/auth\/sign-in)$/);
   });

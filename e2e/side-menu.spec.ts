@@ -4,6 +4,7 @@ import { openSignIn } from './helpers/accounts';
 import { setKeyValues } from './helpers/key-value';
 import { chooseLanguage, languageChooser, signUpOnProfile, useBuiltInTranslator } from './helpers/profile';
 import { openSideMenu, openSideMenuWithButton, sideMenu } from './helpers/side-menu';
+import { expectNoSeriousViolations } from './helpers/accessibility';
 
 const ENGLISH = {
   headers: ['Home', 'Speaking Skill', 'Account'],
@@ -47,6 +48,7 @@ test.describe('side menu', () => {
     await expect(head(page).name).toHaveText('LEXORI');
     await expect(head(page).email).toHaveText('hello@lexori.app');
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+    await expectNoSeriousViolations(page);
   });
 
   for (const { name, code, photoURL, expected } of [

@@ -10,6 +10,7 @@ import {
   useGapiStub,
 } from './helpers/accounts';
 import { getKeyValue } from './helpers/key-value';
+import { expectNoSeriousViolations } from './helpers/accessibility';
 
 type UserData = { uid: string; key?: string; name: string; email: string; provider: string };
 
@@ -108,6 +109,11 @@ test('the sign-in screen shows its banner through the empty header bar', async (
     .locator('app-firebase-sign-in ion-content')
     .evaluate((el) => el.shadowRoot?.querySelector('.inner-scroll')?.getBoundingClientRect().top);
   expect(scrollTop).toBeLessThanOrEqual((await toolbar.boundingBox())!.y);
+  // Shown as written, not in the widget kit's capitals.
+  const google = page.locator('ion-button').filter({ hasText: /^Log In with Google$/ });
+  await expect(google).toHaveCSS('text-transform', 'none');
+  await expect(google).toHaveJSProperty('innerText', 'Log In with Google');
+  await expectNoSeriousViolations(page);
 });
 
 test.describe('legal sheets', () => {
@@ -121,6 +127,7 @@ test.describe('legal sheets', () => {
       const sheet = page.locator('ion-modal');
       await expect(sheet.getByText(title, { exact: true })).toBeVisible();
       await expect(sheet.getByRole('heading', { name: heading })).toBeAttached();
+      await expectNoSeriousViolations(page);
       await sheet.getByRole('button', { name: 'CLOSE' }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Log In with Google' })).toBeVisible();

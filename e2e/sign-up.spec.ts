@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { AUTH_EMULATOR, fillSignUpForm, openSignIn, storedDocument, uniqueEmail } from './helpers/accounts';
+import { expectNoSeriousViolations } from './helpers/accessibility';
 import { getKeyValue } from './helpers/key-value';
 
 test.describe('sign-up with e-mail', () => {
@@ -11,6 +12,10 @@ test.describe('sign-up with e-mail', () => {
 
     const signUp = page.getByRole('button', { name: 'Sign Up', exact: true });
     await expect(signUp).toBeDisabled();
+    // Shown as written, not in the widget kit's capitals.
+    const signUpButton = page.locator('ion-button').filter({ hasText: /^Sign Up$/ });
+    await expect(signUpButton).toHaveCSS('text-transform', 'none');
+    await expect(signUpButton).toHaveJSProperty('innerText', 'Sign Up');
     await fillSignUpForm(page, email);
     await signUp.click();
 
@@ -59,5 +64,6 @@ test.describe('sign-up with e-mail', () => {
     await expect(page.getByRole('alert')).toHaveText('Firebase: Error (auth/email-already-in-use).');
     await expect(page).toHaveURL(/\/firebase\/auth\/sign-up$/);
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue(email);
+    await expectNoSeriousViolations(page);
   });
 });

@@ -3,6 +3,7 @@ import { expect, Locator, Page, test } from '@playwright/test';
 import { setKeyValues } from './helpers/key-value';
 import { sideMenuEnabled } from './helpers/side-menu';
 import { swipe } from './helpers/slides';
+import { expectNoSeriousViolations } from './helpers/accessibility';
 
 const TITLES = [
   'LEXORI - LEARN ENGLISH WITH AI',
@@ -65,6 +66,7 @@ test.describe('walkthrough', () => {
     await expect(pager(page).locator('.swiper-pagination-bullet')).toHaveCount(4);
     await expect(pager(page)).toBeVisible();
     await expect.poll(() => sideMenuEnabled(page)).toBe(false);
+    await expectNoSeriousViolations(page);
   });
 
   test('skip shows on the middle slides and leads to the last one, which hides it and the pager', async ({ page }) => {

@@ -37,8 +37,8 @@ const remote: RemoteTranslate = async (text, target) => `remote-${target}(${text
 describe('WebTranslation models', () => {
   it.each([
     { browser: 'built-in translator, no backend', withRemote: false, expected: ['en', 'vi'] },
-    // The backend serves what the browser cannot, so there is nothing to download for it.
-    { browser: 'built-in translator and backend', withRemote: true, expected: ['en', 'vi', 'ru'] },
+    // The backend serves every language at once, so nothing is waited for, not even a downloadable model.
+    { browser: 'built-in translator and backend', withRemote: true, expected: ['en', 'vi', 'fr', 'ru'] },
   ])('lists the ready languages with a $browser', async ({ withRemote, expected }) => {
     const builtIn = new ScriptedBuiltIn({ vi: 'available', fr: 'downloadable', ru: 'unavailable' });
     const translation = new WebTranslation({

@@ -113,11 +113,14 @@ export class WebTranslation implements OnDeviceTranslation {
     }
   }
 
+  /**
+   * With a backend every language counts as ready: `translate` never waits for a built-in model
+   * while the backend can answer, so a download would only keep the person waiting for nothing.
+   */
   private async isReady(code: string): Promise<boolean> {
-    if (code === SOURCE_LANGUAGE || !this.builtIn) return true;
+    if (code === SOURCE_LANGUAGE || !this.builtIn || this.remote) return true;
     try {
-      const availability = await this.availability(SOURCE_LANGUAGE, code);
-      return availability === 'available' || (availability === 'unavailable' && this.remote !== undefined);
+      return (await this.availability(SOURCE_LANGUAGE, code)) === 'available';
     } catch {
       return false;
     }

@@ -20,7 +20,7 @@ import { ON_DEVICE_TRANSLATION } from '../../../platform/translation/translation
 import { FakeTranslation } from '../../../platform/translation/translation.fake';
 import { AccountAreaDoubles } from '../account-area.fake';
 import { FirebaseAuthService } from '../firebase-auth.service';
-import { changeLangValue1, changeLangValue2, FirebaseProfilePage } from './firebase-profile.page';
+import { changeLangValue1, changeLangValue2, FirebaseProfilePage, PROFILE_FAILURES } from './firebase-profile.page';
 
 const FILES: Record<string, Record<string, string>> = { en: enFile, vi: viFile, fr: frFile };
 const ANN = fakeAccount('ann', { providerId: 'password', email: 'ann@example.com', displayName: 'Ann' });
@@ -101,6 +101,9 @@ async function openProfile({
   return { doubles, translation, harness, page, element, text, until, stored, userDataWrites };
 }
 
+/** The messages of the failure notices on screen. */
+const notices = () => [...document.querySelectorAll('ion-toast')].map((toast) => toast.message);
+
 /** The screen's own route, whose data the router hands over. */
 const harness = (page: FirebaseProfilePage) => (page as unknown as { route: ActivatedRoute }).route;
 
@@ -112,7 +115,7 @@ describe('FirebaseProfilePage', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
-    document.querySelectorAll('ion-alert, ion-loading, ion-modal').forEach((overlay) => overlay.remove());
+    document.querySelectorAll('ion-alert, ion-loading, ion-modal, ion-toast').forEach((overlay) => overlay.remove());
   });
 
   describe('user record', () => {
@@ -354,14 +357,15 @@ describe('FirebaseProfilePage', () => {
       });
     });
 
-    it('stays on the profile when the sign-out fails, userData staying removed', async () => {
+    it('stays on the profile and tells the person when the sign-out fails, userData staying removed', async () => {
       const { doubles, page, until, stored } = await openProfile();
       await until(() => stored('userData') !== undefined, 'userData');
       doubles.backend.signOutAnswer = Object.assign(new Error('network'), {
         code: 'auth/network-request-failed',
       }) as never;
       page.signOut();
-      await until(() => vi.mocked(console.error).mock.calls.length > 0, 'the failure');
+      await until(() => notices().length > 0, 'the failure notice');
+      expect(notices()).toEqual([PROFILE_FAILURES.signOutFailed]);
       expect(TestBed.inject(Location).path()).toBe('/firebase/auth/profile');
       expect(stored('userData')).toBeUndefined();
       expect(doubles.backend.account).toEqual(ANN);

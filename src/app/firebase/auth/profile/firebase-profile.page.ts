@@ -14,6 +14,7 @@ import { LanguageEntry } from '../../../language/language.model';
 import { ChooserTexts, LanguageChooserService } from '../../../settings/language-chooser.service';
 import { asNumber, DEFAULT_NOTE, DeviceSettingsService } from '../../../settings/device-settings.service';
 import { DataStore, isShellValue, shellList } from '../../../shell/data-store';
+import { FailureNoticeService } from '../../../shell/failure-notice/failure-notice.service';
 import { ResolverHelper } from '../../../utils/resolver-helper';
 import { chooseNotePicture } from '../../crud/user/select-image/select-user-image.modal';
 import { FirebaseAuthService } from '../firebase-auth.service';
@@ -39,6 +40,19 @@ export function changeLangValue2(value: unknown): string {
   return 'High Accuracy';
 }
 
+/** What the person is told when a step of this screen fails. */
+export const PROFILE_FAILURES = {
+  settingNotSaved: 'The setting could not be saved on this device.',
+  settingsNotRead: 'The settings stored on this device could not be read.',
+  menuNotShown: 'The side menu could not be switched on.',
+  textsNotLoaded: 'The texts of the interface language could not be loaded.',
+  chooserNotOpened: 'The language list could not be opened.',
+  noteNotChanged: 'The note picture could not be changed.',
+  signOutFailed: 'Signing out failed. Please try again.',
+  profileNotLoaded: 'Your profile could not be loaded.',
+  profileNotSaved: 'Your profile could not be saved.',
+} as const;
+
 /** To one decimal, halves up. */
 function roundToTenth(value: unknown): number | undefined {
   const number = asNumber(value);
@@ -61,6 +75,7 @@ export class FirebaseProfilePage {
   private readonly languageChooser = inject(LanguageChooserService);
   private readonly modals = inject(ModalController);
   private readonly menu = inject(MenuController);
+  private readonly failures = inject(FailureNoticeService);
 
   /** The record shown: the fresh record of the account, then the stored document. */
   readonly user = signal<FirebaseProfileModel | undefined>(undefined);
@@ -110,16 +125,15 @@ export class FirebaseProfilePage {
 
     this.validationsForm.controls.READSPEECH.valueChanges.subscribe((value) => {
       this.readingSpeech.set(roundToTenth(value));
-      this.settings.setReadSpeech(value).catch((error: unknown) => console.error(error));
+      this.settings.setReadSpeech(value).catch(this.failed(PROFILE_FAILURES.settingNotSaved));
     });
     this.validationsForm.controls.Acc.valueChanges.subscribe((value) => {
-      this.settings.setMinAccuracy(value).catch((error: unknown) => console.error(error));
+      this.settings.setMinAccuracy(value).catch(this.failed(PROFILE_FAILURES.settingNotSaved));
     });
 
-    this.settings.getUserNote().then(
-      (path) => this.noteSelect.set(path),
-      (error: unknown) => console.error(error),
-    );
+    this.settings
+      .getUserNote()
+      .then((path) => this.noteSelect.set(path), this.failed(PROFILE_FAILURES.settingsNotRead));
 
     this.routeData = this.followRouteData(() => true);
 
@@ -147,49 +161,40 @@ export class FirebaseProfilePage {
     this.entered = true;
     // The sign-up screen switches the side menu off and leaves it so; this screen's only way on is
     // the menu button.
-    this.menu.enable(true).catch((error: unknown) => console.error(error));
+    this.menu.enable(true).catch(this.failed(PROFILE_FAILURES.menuNotShown));
 
     const translations = this.getTranslations();
     const speech = this.validationsForm.controls.READSPEECH;
     const accuracy = this.validationsForm.controls.Acc;
 
-    this.settings.getReadSpeech().then(
-      (stored) => {
-        if (stored === null) {
-          const rounded = roundToTenth(speech.value);
-          this.readingSpeech.set(rounded);
-          if (rounded !== undefined)
-            this.settings.setReadSpeech(rounded).catch((error: unknown) => console.error(error));
-        } else {
-          speech.setValue(stored);
-        }
-      },
-      (error: unknown) => console.error(error),
-    );
+    this.settings.getReadSpeech().then((stored) => {
+      if (stored === null) {
+        const rounded = roundToTenth(speech.value);
+        this.readingSpeech.set(rounded);
+        if (rounded !== undefined)
+          this.settings.setReadSpeech(rounded).catch(this.failed(PROFILE_FAILURES.settingNotSaved));
+      } else {
+        speech.setValue(stored);
+      }
+    }, this.failed(PROFILE_FAILURES.settingsNotRead));
 
-    this.settings.getMinAccuracyAsStored().then(
-      (stored) => {
-        if (stored === null) {
-          this.settings.setMinAccuracy(accuracy.value).catch((error: unknown) => console.error(error));
-        } else {
-          accuracy.setValue(stored);
-        }
-      },
-      (error: unknown) => console.error(error),
-    );
+    this.settings.getMinAccuracyAsStored().then((stored) => {
+      if (stored === null) {
+        this.settings.setMinAccuracy(accuracy.value).catch(this.failed(PROFILE_FAILURES.settingNotSaved));
+      } else {
+        accuracy.setValue(stored);
+      }
+    }, this.failed(PROFILE_FAILURES.settingsNotRead));
 
     this.userLang.set('english');
-    this.settings.getUserLang().then(
-      async (language) => {
-        if (language) {
-          this.photoURL.set(language.photoURL);
-          this.userLang.set(language.name);
-          return;
-        }
-        if (await translations) await this.openLanguageChooser();
-      },
-      (error: unknown) => console.error(error),
-    );
+    this.settings.getUserLang().then(async (language) => {
+      if (language) {
+        this.photoURL.set(language.photoURL);
+        this.userLang.set(language.name);
+        return;
+      }
+      if (await translations) await this.openLanguageChooser();
+    }, this.failed(PROFILE_FAILURES.settingsNotRead));
   }
 
   ionViewWillLeave(): void {
@@ -213,7 +218,7 @@ export class FirebaseProfilePage {
       this.translations = loaded ?? (await firstValueFrom(this.translate.onLangChange)).translations;
       return true;
     } catch (error) {
-      console.error(error);
+      this.failed(PROFILE_FAILURES.textsNotLoaded)(error);
       return false;
     }
   }
@@ -229,7 +234,7 @@ export class FirebaseProfilePage {
       });
       this.available_languages = alert.inputs ?? [];
     } catch (error) {
-      console.error(error);
+      this.failed(PROFILE_FAILURES.chooserNotOpened)(error);
     }
   }
 
@@ -244,7 +249,7 @@ export class FirebaseProfilePage {
       this.noteSelect.set(link);
       await this.settings.setUserNote(link);
     } catch (error) {
-      console.error(error);
+      this.failed(PROFILE_FAILURES.noteNotChanged)(error);
     }
   }
 
@@ -256,7 +261,7 @@ export class FirebaseProfilePage {
   signOut(): void {
     this.authService.signOut().subscribe({
       next: () => void this.router.navigate(['firebase/auth/sign-in'], { replaceUrl: true }),
-      error: (error: unknown) => console.error(error),
+      error: this.failed(PROFILE_FAILURES.signOutFailed),
     });
   }
 
@@ -273,7 +278,7 @@ export class FirebaseProfilePage {
           this.user.set(record);
           this.checkNewUser(record.uid);
         },
-        error: (error: unknown) => console.error(error),
+        error: this.failed(PROFILE_FAILURES.profileNotLoaded),
       });
   }
 
@@ -295,7 +300,7 @@ export class FirebaseProfilePage {
           await this.storeUserData(stored);
         }
       } catch (error) {
-        console.error(error);
+        this.failed(PROFILE_FAILURES.profileNotSaved)(error);
       }
     } else if (list.length === 1) {
       this.user.set(list[0]);
@@ -307,7 +312,15 @@ export class FirebaseProfilePage {
     try {
       await this.authService.storeUserData(record);
     } catch (error) {
-      console.error(error);
+      this.failed(PROFILE_FAILURES.profileNotSaved)(error);
     }
+  }
+
+  /** A failure handler that tells the person `message`; the console keeps the cause. */
+  private failed(message: string): (error: unknown) => void {
+    return (error) => {
+      console.error(error);
+      void this.failures.show(message);
+    };
   }
 }
