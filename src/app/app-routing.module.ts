@@ -4,6 +4,10 @@ import { NoPreloading, RouterModule, Routes } from '@angular/router';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
+    path: 'home',
+    loadChildren: () => import('./Home/travel-listing.module').then((m) => m.TravelListingPageModule),
+  },
+  {
     path: 'page-not-found',
     loadChildren: () => import('./page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
   },

@@ -33,6 +33,8 @@ export interface SlidesOptions {
   pager?: boolean;
   /** Move on by itself every `delay` ms until stopped. */
   autoplay?: { delay: number };
+  /** The cube's shadow under the deck and the shades on its turning faces (none by default). */
+  cube?: { shadow: boolean; shadowOffset: number; shadowScale: number; slideShadows: boolean };
 }
 
 /** A tap on the active slide that no control of the slide took. */
@@ -115,7 +117,7 @@ export class SlidesComponent<T> implements AfterViewInit, OnChanges, OnDestroy {
       slidesPerView: 1,
       // Looping breaks with virtual slides in the cube.
       loop: false,
-      cubeEffect: { shadow: false, slideShadows: false },
+      cubeEffect: { shadow: false, slideShadows: false, ...options.cube },
       pagination: options.pager === false ? false : { el: this.pagination().nativeElement, clickable: false },
       autoplay: options.autoplay ? { delay: options.autoplay.delay, disableOnInteraction: false } : false,
       virtual: {

@@ -1,0 +1,33 @@
+import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import type { PushHandlers, PushMessages } from './push-messages';
+import { WebPushMessages } from './push-messages.web';
+
+/** The native adapter, loaded on first use so that the plugin stays out of the start bundle. */
+class DeferredNativePushMessages implements PushMessages {
+  private adapter: Promise<PushMessages> | undefined;
+
+  private ready(): Promise<PushMessages> {
+    this.adapter ??= import('./push-messages.native').then((m) => new m.NativePushMessages());
+    return this.adapter;
+  }
+
+  async requestPermission(): Promise<boolean> {
+    return (await this.ready()).requestPermission();
+  }
+
+  async register(): Promise<void> {
+    return (await this.ready()).register();
+  }
+
+  async listen(handlers: PushHandlers): Promise<void> {
+    return (await this.ready()).listen(handlers);
+  }
+}
+
+/** The push service of this device: the plugin on the phone, none in the browser. */
+export const PUSH_MESSAGES = new InjectionToken<PushMessages>('PUSH_MESSAGES', {
+  providedIn: 'root',
+  factory: () => (Capacitor.isNativePlatform() ? new DeferredNativePushMessages() : new WebPushMessages()),
+});
