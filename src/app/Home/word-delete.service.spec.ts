@@ -3,7 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { DOCUMENT_STORE, DocumentStore, DocumentTransaction } from '../platform/documents/document-store';
 import { createTestDocumentStore, TestAccount, testDatabaseName } from '../platform/documents/document-store.fake';
 import { LocalDocumentStore } from '../platform/documents/document-store.local';
-import { DeletedWord, WORD_INDEX_ARRAYS, WordDeleteOutcome, WordDeleteService } from './word-delete.service';
+import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { WordWriterService } from '../words/word-writer.service';
+import { WORD_INDEX_LISTS } from '../words/word-record';
+import { DeletedWord, WordDeleteOutcome, WordDeleteService } from './word-delete.service';
+
+const WORD_INDEX_ARRAYS = WORD_INDEX_LISTS.map(([, name]) => name);
 
 const UID = 'alice';
 const USER = `users/${UID}`;
@@ -29,23 +34,18 @@ const INDEX = {
   wordArraySource: [0, 0, 0],
 };
 
-/** A save made elsewhere: its entry goes first, read inside its own transaction. */
-async function saveElsewhere(store: DocumentStore, text: string): Promise<void> {
-  await store.runTransaction(async (transaction) => {
-    const user = (await transaction.get(USER)).data!;
-    const entry: Record<string, unknown> = {
-      wordArrayEngData: text,
-      wordArrayTransData: text,
-      wordArrayTransProb: 100,
-      wordArrayTransLang: 'vi',
-      wordArrayTransFullLang: 'Vietnamese',
-      wordArrayTransLangFlag: './assets/flag/vn.png',
-      wordArrayDateCreated: 400,
-      wordArraySource: 0,
-    };
-    const fields: Record<string, unknown> = { wordCurrentSaved: (user['wordCurrentSaved'] as number) + 1 };
-    for (const name of WORD_INDEX_ARRAYS) fields[name] = [entry[name], ...(user[name] as unknown[])];
-    transaction.update(USER, fields);
+/** A save made by another client, through the app's own word writer. */
+function saveElsewhere(store: DocumentStore, text: string): Promise<unknown> {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({ providers: [{ provide: DOCUMENT_STORE, useValue: store }] });
+  return TestBed.inject(WordWriterService).savePractisedWord({
+    owner: { uid: UID, image: '', name: 'Alice' },
+    language: { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' },
+    engData: text,
+    transData: text,
+    transProb: 100,
+    source: WordSource.SpeakingPractice,
+    notePicture: './assets/note/1.jpg',
   });
 }
 

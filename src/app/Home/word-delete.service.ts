@@ -2,18 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { FirebaseImageModel } from '../firebase/auth/firebase-image.model';
 import { DOCUMENT_STORE, DocumentData, documentPath } from '../platform/documents/document-store';
-
-/** The eight lists of the word index in the user record: one position in all of them is one word. */
-export const WORD_INDEX_ARRAYS = [
-  'wordArrayEngData',
-  'wordArrayTransData',
-  'wordArrayTransProb',
-  'wordArrayTransLang',
-  'wordArrayTransFullLang',
-  'wordArrayTransLangFlag',
-  'wordArrayDateCreated',
-  'wordArraySource',
-] as const;
+import { listOf, withoutPosition } from '../words/word-record';
 
 /**
  * What a delete did: `deleted` (the record is inactive now, its index entry gone when there was
@@ -64,26 +53,10 @@ export class WordDeleteService {
       if (record.data?.['wordisActive'] !== true) return 'already-deleted';
       if (user.data) {
         const position = indexPositionOf(user.data, word);
-        if (position !== -1) transaction.update(userPath, withoutEntry(user.data, position));
+        if (position !== -1) transaction.update(userPath, withoutPosition(user.data, position));
       }
       transaction.update(wordPath, { wordisActive: false });
       return 'deleted';
     });
   }
-}
-
-function listOf(index: DocumentData, name: string): unknown[] {
-  const list = index[name];
-  return Array.isArray(list) ? list : [];
-}
-
-/** The nine index fields with the entry at `position` taken out of each list. */
-function withoutEntry(index: DocumentData, position: number): DocumentData {
-  const fields: DocumentData = {};
-  for (const name of WORD_INDEX_ARRAYS) {
-    fields[name] = listOf(index, name).filter((_, at) => at !== position);
-  }
-  const count = index['wordCurrentSaved'];
-  fields['wordCurrentSaved'] = typeof count === 'number' ? Math.max(count - 1, 0) : 0;
-  return fields;
 }

@@ -57,7 +57,7 @@ export const WORD_INDEX_LISTS: readonly (readonly [keyof WordIndexEntry, string]
 /** The nine fields a save or an undo writes into the user record. */
 export type WordIndexFields = Record<string, unknown[] | number>;
 
-function listOf(record: Record<string, unknown>, name: string): unknown[] {
+export function listOf(record: Record<string, unknown>, name: string): unknown[] {
   const value = record[name];
   return Array.isArray(value) ? value : [];
 }
@@ -86,11 +86,14 @@ export function withoutEntry(record: Record<string, unknown>, entry: WordIndexEn
   const lists = WORD_INDEX_LISTS.map(([key, name]) => [entry[key], name, listOf(record, name)] as const);
   const length = Math.max(...lists.map(([, , list]) => list.length));
   for (let i = 0; i < length; i++) {
-    if (lists.every(([value, , list]) => list[i] === value)) {
-      const fields: WordIndexFields = { wordCurrentSaved: Math.max(0, countOf(record) - 1) };
-      for (const [, name, list] of lists) fields[name] = list.filter((_, at) => at !== i);
-      return fields;
-    }
+    if (lists.every(([value, , list]) => list[i] === value)) return withoutPosition(record, i);
   }
   return null;
+}
+
+/** The index as read without the entry at `position`, and the count lowered by one. */
+export function withoutPosition(record: Record<string, unknown>, position: number): WordIndexFields {
+  const fields: WordIndexFields = { wordCurrentSaved: Math.max(0, countOf(record) - 1) };
+  for (const [, name] of WORD_INDEX_LISTS) fields[name] = listOf(record, name).filter((_, at) => at !== position);
+  return fields;
 }
