@@ -50,7 +50,7 @@ export async function addProviderAccount(providerPage: Page, email: string, disp
 }
 
 // The local document store keeps its documents in this IndexedDB database (Dexie, table `documents`).
-const DOCUMENTS_DATABASE = 'lexori-documents-demo-lexori';
+export const DOCUMENTS_DATABASE = 'lexori-documents-demo-lexori';
 
 /** A stored document's fields as the app's local backend holds them; undefined when absent. */
 export async function storedDocument(page: Page, path: string): Promise<Record<string, unknown> | undefined> {

@@ -127,8 +127,12 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
     void slides.stopAutoplay();
   }
 
-  touchEnd(slides: Deck): void {
-    void slides.startAutoplay();
+  /**
+   * A touch that moved the deck leaves autoplay to the end of its transition, once the word that
+   * came to the front has been read; any other touch lets the deck move on again.
+   */
+  async touchEnd(slides: Deck): Promise<void> {
+    if (!(await slides.isMoving())) await slides.startAutoplay();
   }
 
   addMoreWord(): void {

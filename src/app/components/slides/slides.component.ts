@@ -202,6 +202,11 @@ export class SlidesComponent<T> implements AfterViewInit, OnChanges, OnDestroy {
     (await this.ready).update();
   }
 
+  /** Whether a transition is under way (as right after a swipe that moves the deck). */
+  async isMoving(): Promise<boolean> {
+    return (await this.ready).animating;
+  }
+
   async startAutoplay(): Promise<void> {
     (await this.ready).autoplay?.start();
   }
