@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-import { DOCUMENT_STORE, documentPath } from '../platform/documents/document-store';
+import { documentPath } from '../platform/documents/document-store';
+import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
 import { PUSH_MESSAGES } from '../platform/push-messages/push-messages.provider';
 
 /** The screen a registration is made for: its user id (absent until read), and where its token goes. */

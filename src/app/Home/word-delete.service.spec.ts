@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DOCUMENT_STORE, DocumentStore, DocumentTransaction } from '../platform/documents/document-store';
+import { DocumentStore, DocumentTransaction } from '../platform/documents/document-store';
+import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
 import { createTestDocumentStore, TestAccount, testDatabaseName } from '../platform/documents/document-store.fake';
 import { LocalDocumentStore } from '../platform/documents/document-store.local';
 import { WordSource } from '../firebase/auth/firebase-profile.model';

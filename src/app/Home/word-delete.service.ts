@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 
 import { FirebaseImageModel } from '../firebase/auth/firebase-image.model';
-import { DOCUMENT_STORE, DocumentData, documentPath } from '../platform/documents/document-store';
+import { DocumentData, documentPath } from '../platform/documents/document-store';
+import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
 import { listOf, withoutPosition } from '../words/word-record';
 
 /**
