@@ -2,8 +2,20 @@ import { expect, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/accessibility';
 
 test.describe('root route table', () => {
-  // "/" redirects to /home, which ends on the not-found screen until the word book is mounted.
-  for (const address of ['/', '/Home', '/nothing', '/home/extra', '/firebase/other']) {
+  test('/ leads to the word book at /home, which sends a visitor without a stored user on to sign in', async ({
+    page,
+  }) => {
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).pathname);
+    });
+    await page.goto('/');
+    // A first visit to sign-in shows the walkthrough once.
+    await expect(page).toHaveURL(/\/walkthrough$/);
+    expect(addresses).not.toContain('/page-not-found');
+  });
+
+  for (const address of ['/Home', '/nothing', '/home/extra', '/firebase/other']) {
     test(`${address} ends on the not-found screen`, async ({ page }) => {
       await page.goto(address);
       await expect(page).toHaveURL(/\/page-not-found$/);
@@ -49,6 +61,7 @@ test.describe('not-found screen', () => {
     await expect(page.locator('ion-button', { hasText: 'Back to Home page' })).toHaveCSS('text-transform', 'none');
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Back to Home page' }).click();
-    await expect(page).toHaveURL(/\/(home|page-not-found|firebase\/auth\/sign-in)$/);
+    // Home sends a visitor without a stored user on to sign in, and a first visit there to the walkthrough.
+    await expect(page).toHaveURL(/\/walkthrough$/);
   });
 });

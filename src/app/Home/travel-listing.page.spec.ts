@@ -21,7 +21,7 @@ import { PUSH_MESSAGES } from '../platform/push-messages/push-messages.provider'
 import { FakePushMessages } from '../platform/push-messages/push-messages.fake';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
 import { FakeTextToSpeech } from '../platform/text-to-speech/text-to-speech.fake';
-import { DELETE_FAILED_MESSAGE, TravelListingPage } from './travel-listing.page';
+import { DELETE_FAILED_MESSAGE } from './travel-listing.page';
 import { WordDeleteService } from './word-delete.service';
 
 const FILES: Record<string, Record<string, string>> = { en: enFile, fr: frFile };
