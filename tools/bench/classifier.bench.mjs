@@ -1,0 +1,88 @@
+// One classification of a 224 by 224 snapshot through the app's own classifier adapter and backend
+// choice, on the full-size MobileNet v1 1.0 224 (random weights, the real model's latency), in headless
+// Chromium on a page served from loopback with the app's isolation header:
+//   classify_median_ms           median over the timed runs (goal: 8 ms on 15 cores, 12 ms on 8)
+//   classify_speedup_vs_default  the package on TensorFlow.js's own default backend (webgl), in its own
+//                                page of the same browser, over the adapter (goal: 15x on 15 cores, 10x on 8)
+//   tensors_leaked               tensors left after 500 scan cycles: snapshot as JPEG, decode, classify
+import { accessSync, constants } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { serveClassifierPage } from '../models/classifier-page.mjs';
+import { writeFullSizeModel } from '../models/mobilenet.mjs';
+
+const ADAPTER_RUNS = 100;
+const DEFAULT_RUNS = 20;
+const SCAN_CYCLES = 500;
+
+function chromiumPath() {
+  for (const candidate of [process.env.CHROME_BIN, '/usr/bin/chromium', '/usr/bin/chromium-browser']) {
+    if (!candidate) continue;
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // Try the next one.
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_BIN');
+}
+
+const modelDir = resolve('node_modules/.cache/lexori-bench/mobilenet-full');
+writeFullSizeModel(modelDir);
+const served = await serveClassifierPage(modelDir);
+// No --disable-gpu: the default backend gets whatever WebGL the browser can give it.
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+
+async function openPage() {
+  const page = await browser.newPage();
+  await page.goto(served.url);
+  await page.waitForFunction(() => 'classifierPage' in window);
+  return page;
+}
+
+try {
+  const app = await openPage();
+  const adapter = await app.evaluate(async (runs) => {
+    const page = window.classifierPage;
+    const id = page.create('model/model.json');
+    const { error } = await page.load(id);
+    if (error) throw new Error(`load failed: ${error.code}`);
+    return { id, runtime: await page.runtime(), median: await page.timeAdapter(id, runs) };
+  }, ADAPTER_RUNS);
+  const leaked = await app.evaluate(
+    ({ id, cycles }) =>
+      window.classifierPage.scanCycles(
+        id,
+        [
+          [200, 40, 40],
+          [40, 160, 60],
+          [230, 210, 50],
+        ],
+        cycles,
+      ),
+    { id: adapter.id, cycles: SCAN_CYCLES },
+  );
+  await app.close();
+
+  const plain = await openPage();
+  const fallback = await plain.evaluate(async (runs) => {
+    const page = window.classifierPage;
+    const backend = await page.loadDefault('model/model.json');
+    return { backend, median: await page.timeDefault(runs) };
+  }, DEFAULT_RUNS);
+  await plain.close();
+
+  console.error(
+    `# adapter on ${adapter.runtime.backend} with ${adapter.runtime.threads} threads (${adapter.runtime.cores} cores, ` +
+      `isolated: ${adapter.runtime.isolated}); package default on ${fallback.backend}: ${fallback.median.toFixed(1)} ms`,
+  );
+  console.log(`classify_median_ms: ${adapter.median.toFixed(2)} ms`);
+  console.log(`classify_speedup_vs_default: ${(fallback.median / adapter.median).toFixed(1)} x`);
+  console.log(`tensors_leaked: ${leaked} tensors`);
+} finally {
+  await browser.close();
+  await served.close();
+}
