@@ -8,6 +8,10 @@ export const routes: Routes = [
     loadChildren: () => import('./Home/travel-listing.module').then((m) => m.TravelListingPageModule),
   },
   {
+    path: 'aitalk',
+    loadChildren: () => import('./AITalk/categories.module').then((m) => m.CategoriesPageModule),
+  },
+  {
     path: 'page-not-found',
     loadChildren: () => import('./page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
   },

@@ -1,0 +1,107 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideLocationMocks } from '@angular/common/testing';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Platform } from '@ionic/angular/platform';
+import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
+import { of } from 'rxjs';
+
+import enFile from '../../assets/i18n/en.json';
+import { routes } from '../app-routing.module';
+import { AccountAreaDoubles, platformOf } from '../firebase/auth/account-area.fake';
+import { fakeAccount } from '../platform/auth/auth-backend.fake';
+import { BACKEND_FUNCTIONS } from '../platform/functions/backend-functions';
+import { FakeBackendFunctions } from '../platform/functions/backend-functions.fake';
+import { SPEECH_RECOGNITION } from '../platform/speech-recognition/speech-recognition.provider';
+import { FakeSpeechRecognition } from '../platform/speech-recognition/speech-recognition.fake';
+import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
+import { FakeTextToSpeech } from '../platform/text-to-speech/text-to-speech.fake';
+import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
+
+export const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
+export const ANNA_DATA = { uid: 'anna', name: 'Anna', image: './assets/sample-images/avatar-placeholder.png' };
+
+// A macrotask the fake clock leaves alone: the in-memory IndexedDB completes its requests on it.
+const realMacrotask = (globalThis as unknown as { setImmediate: (callback: () => void) => void }).setImmediate;
+
+export interface PracticeScreenOptions {
+  keyValues?: Record<string, unknown>;
+  /** The user record stored before the screen opens. */
+  userRecord?: Record<string, unknown>;
+  ios?: boolean;
+  /** The real functions client over the testing HTTP backend instead of the scripted functions. */
+  realFunctions?: boolean;
+}
+
+/**
+ * Opens a practice screen at `url` with its platform facilities scripted: speech recognition and
+ * text to speech, the backend functions (scripted, or the real client over a testing HTTP
+ * backend), a real local document store and an in-memory key-value store. Use with fake timers.
+ */
+export async function openPracticeScreen<T>(url: string, page: Type<T>, options: PracticeScreenOptions = {}) {
+  const doubles = new AccountAreaDoubles('desktop', fakeAccount('anna'), {
+    userData: ANNA_DATA,
+    userLang: VIETNAMESE,
+    READSPEECH: 0.5,
+    ...options.keyValues,
+  });
+  if (options.userRecord) await doubles.seed('users/anna', options.userRecord);
+  const recognition = new FakeSpeechRecognition();
+  const speech = new FakeTextToSpeech();
+  const functions = new FakeBackendFunctions();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(routes),
+      provideLocationMocks(),
+      provideIonicAngular(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService({
+        fallbackLang: 'en',
+        lang: 'en',
+        loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(enFile) } },
+      }),
+      ...doubles.providers(),
+      {
+        provide: Platform,
+        useFactory: () => {
+          const platform = platformOf('desktop');
+          if (options.ios) platform.is = ((name: string) => name === 'ios') as Platform['is'];
+          return platform;
+        },
+      },
+      { provide: SPEECH_RECOGNITION, useValue: recognition },
+      { provide: TEXT_TO_SPEECH, useValue: speech },
+      ...(options.realFunctions ? [] : [{ provide: BACKEND_FUNCTIONS, useValue: functions }]),
+    ],
+  });
+  const notices: string[] = [];
+  vi.spyOn(TestBed.inject(FailureNoticeService), 'show').mockImplementation(async (message) => {
+    notices.push(message);
+  });
+
+  const harness = await RouterTestingHarness.create();
+  const screen = await harness.navigateByUrl(url, page);
+  const element = () => harness.routeNativeElement as HTMLElement;
+  /** Runs the clock and the stores' IndexedDB work until `done` holds. */
+  const until = async (done: () => boolean | Promise<boolean>, what = 'the awaited state') => {
+    for (let round = 0; round < 200; round++) {
+      harness.detectChanges();
+      if (await done()) return;
+      await vi.advanceTimersByTimeAsync(25);
+      await new Promise<void>((resolve) => realMacrotask(resolve));
+    }
+    throw new Error(`Timed out waiting for ${what}`);
+  };
+  /** The one widget-kit button of the class `name` ("send-button", ...). */
+  const button = (name: string) => {
+    const found = element().querySelectorAll<HTMLIonButtonElement>(`ion-button.${name}`);
+    if (found.length !== 1) throw new Error(`${found.length} buttons .${name}`);
+    return found[0];
+  };
+  return { doubles, recognition, speech, functions, notices, harness, screen, element, until, button };
+}
