@@ -26,6 +26,9 @@ if (!executablePath) {
 }
 
 const port = Number(process.env['E2E_PORT'] ?? 4300);
+// Chromium refuses some ports outright (5060 and 5061 are SIP's, for one); the emulators' ports of a
+// run are allowed explicitly, so any free port serves.
+const emulatorPorts = [process.env['AUTH_EMULATOR_PORT'] ?? '9099', process.env['FUNCTIONS_EMULATOR_PORT'] ?? '5001'];
 
 export default defineConfig({
   testDir: './e2e',
@@ -55,6 +58,7 @@ export default defineConfig({
         '--disable-sync',
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',
+        `--explicitly-allowed-ports=${emulatorPorts.join(',')}`,
       ],
     },
     trace: 'off',

@@ -11,7 +11,7 @@ import {
   TOO_MANY_REQUESTS_MESSAGE,
   UNREADABLE_REPLY_MESSAGE,
 } from '../practice/practice-failure';
-import { ANNA_DATA, openPracticeScreen, PracticeScreenOptions } from '../practice/practice-screen.fake';
+import { ANNA_DATA, openPracticeScreen, PracticeScreenOptions } from '../../testing/practice-screen';
 import { CategoriesPage } from './categories.page';
 import { tutorGreetings } from './tutor-greetings';
 

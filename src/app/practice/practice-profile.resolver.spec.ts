@@ -6,7 +6,7 @@ import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
 import { fakeAccount } from '../platform/auth/auth-backend.fake';
 import { DataStore } from '../shell/data-store';
 import { PracticeProfileResolver } from './practice-profile.resolver';
-import { ANNA_DATA, VIETNAMESE } from './practice-screen.fake';
+import { ANNA_DATA, VIETNAMESE } from '../../testing/practice-screen';
 
 function resolverWith(keyValues: Record<string, unknown>) {
   const doubles = new AccountAreaDoubles('desktop', fakeAccount('anna'), keyValues);

@@ -10,17 +10,17 @@ import { Platform } from '@ionic/angular/platform';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
-import enFile from '../../assets/i18n/en.json';
-import { routes } from '../app-routing.module';
-import { AccountAreaDoubles, platformOf } from '../firebase/auth/account-area.fake';
-import { fakeAccount } from '../platform/auth/auth-backend.fake';
-import { BACKEND_FUNCTIONS } from '../platform/functions/backend-functions';
-import { FakeBackendFunctions } from '../platform/functions/backend-functions.fake';
-import { SPEECH_RECOGNITION } from '../platform/speech-recognition/speech-recognition.provider';
-import { FakeSpeechRecognition } from '../platform/speech-recognition/speech-recognition.fake';
-import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
-import { FakeTextToSpeech } from '../platform/text-to-speech/text-to-speech.fake';
-import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
+import enFile from '../assets/i18n/en.json';
+import { routes } from '../app/app-routing.module';
+import { AccountAreaDoubles, platformOf } from '../app/firebase/auth/account-area.fake';
+import { fakeAccount } from '../app/platform/auth/auth-backend.fake';
+import { BACKEND_FUNCTIONS } from '../app/platform/functions/backend-functions';
+import { FakeBackendFunctions } from '../app/platform/functions/backend-functions.fake';
+import { SPEECH_RECOGNITION } from '../app/platform/speech-recognition/speech-recognition.provider';
+import { FakeSpeechRecognition } from '../app/platform/speech-recognition/speech-recognition.fake';
+import { TEXT_TO_SPEECH } from '../app/platform/text-to-speech/text-to-speech.provider';
+import { FakeTextToSpeech } from '../app/platform/text-to-speech/text-to-speech.fake';
+import { FailureNoticeService } from '../app/shell/failure-notice/failure-notice.service';
 
 export const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
 export const ANNA_DATA = { uid: 'anna', name: 'Anna', image: './assets/sample-images/avatar-placeholder.png' };

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './helpers/accessibility';
+import { storedDocument } from './helpers/accounts';
+import {
+  hear,
+  recognitionStarts,
+  signUpSpeakingVietnamese,
+  spokenUtterances,
+  storedCollection,
+} from './helpers/practice';
+
+test.describe('speaking practice', () => {
+  test('a sentence said in Vietnamese is shown, read aloud in English and kept in the word book', async ({ page }) => {
+    const uid = await signUpSpeakingVietnamese(page, 'speaking');
+    await page.goto('/aispeech');
+    await expect(page.getByText('AI SPEECH')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Bắt đầu nói' }).click();
+    await hear(page, 'Xin chào');
+    expect(await recognitionStarts(page)).toEqual(['vi']);
+    const card = page.locator('.note-lines');
+    await expect(card.locator('.note-text')).toHaveText(['Xin chào', 'Hello']);
+    await expect.poll(() => spokenUtterances(page)).toEqual([{ text: 'Hello', lang: 'en-GB', rate: 0.7 }]);
+
+    await page.getByRole('button', { name: 'Lưu vào LEXORI' }).click();
+    await expect
+      .poll(async () => (await storedDocument(page, `users/${uid}`))?.['wordArrayEngData'])
+      .toEqual(['Hello']);
+    const user = await storedDocument(page, `users/${uid}`);
+    expect(user).toEqual(
+      expect.objectContaining({ wordCurrentSaved: 1, wordArrayTransData: ['Xin chào'], wordArraySource: [1] }),
+    );
+    const words = await storedCollection(page, `users/${uid}/Lexori`);
+    expect(words).toEqual([
+      expect.objectContaining({
+        wordEngData: 'Hello',
+        wordTransData: 'Xin chào',
+        wordNumber: 1,
+        wordSource: 1,
+        wordUrl: './assets/note/1.jpg',
+      }),
+    ]);
+
+    // A sentence the local glossary does not hold is refused in plain words; the card keeps its English.
+    await page.getByRole('button', { name: 'Bắt đầu nói' }).click();
+    await hear(page, 'Con mèo của tôi thích ngủ trên ghế sofa');
+    await expect(page.getByText('The local translator does not know this sentence.')).toBeVisible();
+    await expect(card.locator('.note-text')).toHaveText(['Con mèo của tôi thích ngủ trên ghế sofa', 'Hello']);
+
+    await expectNoSeriousViolations(page);
+  });
+});

@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './helpers/accessibility';
+import { FUNCTIONS_BASE, newAccountToken } from './helpers/functions';
+import { hear, recognitionStarts, signUpSpeakingVietnamese, spokenUtterances } from './helpers/practice';
+
+test.describe('tutor chat', () => {
+  test('chat by typing and by voice, each reply shown and read aloud, a reply translated', async ({
+    page,
+    request,
+  }) => {
+    await signUpSpeakingVietnamese(page, 'chat');
+    await page.goto('/aitalk');
+    const tutorCards = page.locator('ion-card.tutor-message');
+    const userCards = page.locator('ion-card.user-message');
+    await expect(tutorCards).toHaveCount(1);
+
+    await page.getByPlaceholder('Enter your message here...').locator('textarea').fill('Hello');
+    await page.getByRole('button', { name: 'Send message' }).click();
+    await expect(userCards).toHaveCount(1);
+    await expect(userCards.first()).toContainText('Hello');
+    await expect(tutorCards).toHaveCount(2);
+    const reply = (await tutorCards.nth(1).locator('.message-text').textContent())!;
+    expect(reply).not.toBe('');
+    await expect.poll(() => spokenUtterances(page)).toEqual([{ text: reply, lang: 'en-GB', rate: 0.7 }]);
+    await expect(page.getByPlaceholder('Enter your message here...').locator('textarea')).toHaveValue('');
+
+    await page.getByRole('button', { name: 'Speak a message' }).click();
+    await hear(page, 'How are you?');
+    expect(await recognitionStarts(page)).toEqual(['en-GB']);
+    await expect(userCards).toHaveCount(2);
+    await expect(userCards.nth(1)).toContainText('How are you?');
+    await expect(tutorCards).toHaveCount(3);
+    await expect.poll(async () => (await spokenUtterances(page)).length).toBe(2);
+
+    // The tutor's replies are in the local glossary: the translation is the function's own.
+    const { idToken } = await newAccountToken(request);
+    const expected = await request.post(`${FUNCTIONS_BASE}/translateText`, {
+      headers: { Authorization: `Bearer ${idToken}` },
+      data: { queryInput: { text: reply, target: 'vi' } },
+    });
+    const { translatedText } = (await expected.json()) as { translatedText: string };
+    await tutorCards.nth(1).getByRole('button', { name: 'Translate this message' }).click();
+    await expect(tutorCards.nth(1).locator('.message-translation')).toHaveText(translatedText);
+
+    await expectNoSeriousViolations(page);
+  });
+
+  test('a text longer than the tutor takes is explained, not sent', async ({ page }) => {
+    await signUpSpeakingVietnamese(page, 'chat-limit');
+    await page.goto('/aitalk');
+    await page.getByPlaceholder('Enter your message here...').locator('textarea').fill('a'.repeat(257));
+    await page.getByRole('button', { name: /^Send/ }).click();
+    await expect(page.getByText(/at most 256 characters/).first()).toBeVisible();
+    await expect(page.locator('ion-card.user-message')).toHaveCount(0);
+  });
+});

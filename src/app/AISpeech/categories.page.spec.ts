@@ -1,0 +1,168 @@
+import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { BackendFunctionError } from '../platform/functions/backend-functions';
+import { NOT_IN_GLOSSARY_MESSAGE } from '../practice/practice-failure';
+import { ANNA_DATA, openPracticeScreen, PracticeScreenOptions, VIETNAMESE } from '../../testing/practice-screen';
+import { CategoriesPage, SAVE_FAILED_MESSAGE } from './categories.page';
+
+/** Anna's user record with one word saved by the object scan. */
+const ANNA_RECORD = {
+  uid: 'anna',
+  name: 'Anna',
+  wordCurrentSaved: 1,
+  wordArraySource: [WordSource.ObjectScan],
+  wordArrayEngData: ['banana'],
+  wordArrayTransData: ['quả chuối'],
+  wordArrayTransProb: [91],
+  wordArrayTransLang: ['vi'],
+  wordArrayTransFullLang: ['Vietnamese'],
+  wordArrayTransLangFlag: ['./assets/flag/vn.png'],
+  wordArrayDateCreated: [1767000000],
+};
+
+async function openSpeaking(options: PracticeScreenOptions = {}) {
+  const opened = await openPracticeScreen('/aispeech', CategoriesPage, {
+    userRecord: ANNA_RECORD,
+    keyValues: { userNote: './assets/note/4.jpg' },
+    ...options,
+  });
+  const { screen, until, element } = opened;
+  await until(() => screen.userLang !== null && screen.userNote !== './assets/note/1.jpg', 'the settings');
+  const noteLines = () => [...element().querySelectorAll('.note-text')].map((line) => line.textContent);
+  const user = async () => (await opened.doubles.stored('users/anna'))!;
+  const words = async () => {
+    opened.doubles.storeAccount.current = { uid: 'anna', admin: false };
+    return (await opened.doubles.documents.getQuery('users/anna/Lexori')).map((snapshot) => snapshot.data!);
+  };
+  return { ...opened, noteLines, user, words };
+}
+
+describe('Speaking practice', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  describe('speaking', () => {
+    it('listens in the user language and shows the first candidate before its English, then reads it', async () => {
+      const { recognition, functions, speech, button, noteLines, until, screen } = await openSpeaking();
+      let answer!: (reply: { translatedText: string }) => void;
+      functions.translateAnswer = () => new Promise((resolve) => (answer = resolve));
+      button('speak-button').click();
+      expect(recognition.starts).toEqual([{ language: 'vi' }]);
+
+      recognition.hear('xin chào', 'xin chao');
+      await until(() => functions.translateCalls.length === 1);
+      expect(noteLines()).toEqual(['xin chào', '']);
+      expect(functions.translateCalls).toEqual([{ text: 'xin chào', target: 'en' }]);
+
+      answer({ translatedText: 'Hello' });
+      await until(() => speech.spoken.length === 1);
+      expect(noteLines()).toEqual(['xin chào', 'Hello']);
+      expect(speech.spoken).toEqual([{ text: 'Hello', locale: 'en-GB', rate: 0.5 }]);
+      expect(screen.matches).toBe('xin chào');
+    });
+
+    it('tells a sentence the local translator does not know in plain words and keeps the card', async () => {
+      const { recognition, functions, speech, button, noteLines, until, notices } = await openSpeaking();
+      button('speak-button').click();
+      recognition.hear('cảm ơn');
+      await until(() => noteLines()[1] === '[en] cảm ơn');
+      functions.translateAnswer = new BackendFunctionError('not-in-glossary', 'unknown', { status: 422 });
+      recognition.hear('một câu lạ');
+      await until(() => notices.length === 1);
+      expect(notices).toEqual([NOT_IN_GLOSSARY_MESSAGE]);
+      expect(noteLines()).toEqual(['một câu lạ', '[en] cảm ơn']);
+      expect(speech.texts).toEqual(['[en] cảm ơn']);
+      expect(button('speak-button').disabled).toBeFalsy();
+    });
+
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('on iOS %s shows %i pause button', async (ios, count) => {
+      const { element } = await openSpeaking({ ios });
+      expect(element().querySelectorAll('ion-button.pause-button')).toHaveLength(count);
+    });
+  });
+
+  describe('saving', () => {
+    it('stores the card as it stands: the index entry first, the count from the stored record, one record', async () => {
+      const { recognition, button, until, user, words, screen, noteLines } = await openSpeaking();
+      button('speak-button').click();
+      recognition.hear('xin chào');
+      await until(() => noteLines()[1] === '[en] xin chào');
+      button('save-button').click();
+      await until(async () => (await words()).length === 1, 'the record');
+
+      const index = await user();
+      expect(index['wordCurrentSaved']).toBe(2);
+      expect(index['wordArrayEngData']).toEqual(['[en] xin chào', 'banana']);
+      expect(index['wordArrayTransData']).toEqual(['xin chào', 'quả chuối']);
+      expect(index['wordArraySource']).toEqual([WordSource.SpeakingPractice, WordSource.ObjectScan]);
+      expect(index['wordArrayTransProb']).toEqual([100, 91]);
+      expect((await words())[0]).toEqual(
+        expect.objectContaining({
+          userUid: 'anna',
+          userName: ANNA_DATA.name,
+          userImage: ANNA_DATA.image,
+          wordNumber: 2,
+          wordUrl: './assets/note/4.jpg',
+          wordEngData: '[en] xin chào',
+          wordTransData: 'xin chào',
+          wordTransProb: 100,
+          wordTransLang: VIETNAMESE.code,
+          wordTransFullLang: VIETNAMESE.name,
+          wordTransLangFlag: VIETNAMESE.photoURL,
+          wordisActive: true,
+          wordPron: '',
+          wordFavor: false,
+          wordSource: WordSource.SpeakingPractice,
+        }),
+      );
+      expect(screen.wordCurrentSaved).toBe(2);
+    });
+
+    it.each([
+      ['two quick saves, the second before the live copy shows the first', 2],
+      ['a save before anything was recognised', 1],
+    ])('%s: count and every index list grow by one per save', async (_case, saves) => {
+      const { button, until, user, words } = await openSpeaking();
+      for (let i = 0; i < saves; i++) button('save-button').click();
+      await until(async () => (await words()).length === saves, 'the records');
+
+      const index = await user();
+      expect(index['wordCurrentSaved']).toBe(1 + saves);
+      for (const [field, list] of Object.entries(index)) {
+        if (field.startsWith('wordArray')) expect(list, field).toHaveLength(1 + saves);
+      }
+      expect((index['wordArrayEngData'] as string[]).slice(0, saves)).toEqual(Array(saves).fill(''));
+      expect((await words()).map((word) => word['wordNumber']).sort()).toEqual([2, 3].slice(0, saves));
+    });
+
+    it('leaves the user record unchanged when the record write fails, and tells the person', async () => {
+      const { button, until, user, words, notices, doubles } = await openSpeaking();
+      const run = doubles.documents.runTransaction.bind(doubles.documents);
+      vi.spyOn(doubles.documents, 'runTransaction').mockImplementation((body) =>
+        run((transaction) => {
+          const set = transaction.set.bind(transaction);
+          transaction.set = (path, data) => {
+            if (path.includes('/Lexori/')) throw new Error('write refused');
+            return set(path, data);
+          };
+          return body(transaction);
+        }),
+      );
+      button('save-button').click();
+      await until(() => notices.length === 1, 'the notice');
+
+      expect(notices).toEqual([SAVE_FAILED_MESSAGE]);
+      expect(await user()).toEqual(ANNA_RECORD);
+      expect(await words()).toEqual([]);
+    });
+  });
+});

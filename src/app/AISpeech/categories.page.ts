@@ -1,0 +1,101 @@
+import { Component, inject, OnDestroy } from '@angular/core';
+import { firstValueFrom, Subscription } from 'rxjs';
+
+import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { SpeechRecognitionError } from '../platform/speech-recognition/speech-recognition';
+import { PracticePage } from '../practice/practice-page';
+import { DEFAULT_NOTE } from '../settings/device-settings.service';
+import { WordWriterService } from '../words/word-writer.service';
+
+export const SAVE_FAILED_MESSAGE = 'The sentence could not be saved into your word book. Try again.';
+
+/**
+ * Speaking practice: a sentence said in the user's language is shown, translated into English, read
+ * aloud, and can be kept in the word book.
+ */
+@Component({
+  selector: 'app-categories',
+  templateUrl: './categories.page.html',
+  styleUrls: ['./categories.page.scss'],
+  standalone: false,
+})
+export class CategoriesPage extends PracticePage implements OnDestroy {
+  private readonly wordWriter = inject(WordWriterService);
+
+  /** The English translation, as last received. */
+  TranslateMsg = '';
+  /** Path of the note picture of saved sentences. */
+  userNote = DEFAULT_NOTE;
+  /** The count of saved words after the last save of this page. */
+  wordCurrentSaved: number | undefined;
+  private listening: Subscription | undefined;
+
+  constructor() {
+    super();
+    this.settings.getUserNote().then(
+      (path) => (this.userNote = path),
+      (error: unknown) => console.error(error),
+    );
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.TranslateMsg = '';
+  }
+
+  ngOnDestroy(): void {
+    this.listening?.unsubscribe();
+  }
+
+  /** Listens in the user's language; every sentence heard is shown, then translated and read aloud. */
+  startListening(): void {
+    if (!this.userLang) return;
+    this.listening?.unsubscribe();
+    this.listening = this.speechRecognition.startListening({ language: this.userLang.code }).subscribe({
+      next: (candidates) => {
+        if (candidates.length === 0) return;
+        this.matches = candidates[0];
+        this.refresh();
+        void this.translateToEnglish(this.matches);
+      },
+      error: (error: unknown) => {
+        console.error(JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error));
+        if (!(error instanceof SpeechRecognitionError && error.code === 'aborted'))
+          this.tellFailure(error, 'translation');
+      },
+    });
+  }
+
+  private async translateToEnglish(sentence: string): Promise<void> {
+    let translated: string;
+    try {
+      translated = (await firstValueFrom(this.functions.translateText(sentence, 'en'))).translatedText;
+    } catch (error) {
+      this.tellFailure(error, 'translation');
+      return;
+    }
+    this.TranslateMsg = translated;
+    this.refresh();
+    await this.speak(translated);
+  }
+
+  /** Keeps the sentence and its translation, as the card shows them now, in the word book. */
+  async saveImageLexori(): Promise<void> {
+    if (!this.userLang) return;
+    try {
+      const saved = await this.wordWriter.savePractisedWord({
+        owner: { uid: this.userData.uid, image: this.userData.image, name: this.userData.name },
+        language: this.userLang,
+        engData: this.TranslateMsg,
+        transData: this.matches,
+        transProb: 100,
+        source: WordSource.SpeakingPractice,
+        notePicture: this.userNote,
+      });
+      this.wordCurrentSaved = saved.record.wordNumber;
+    } catch (error) {
+      console.error(error);
+      void this.failureNotice.show(SAVE_FAILED_MESSAGE);
+    }
+  }
+}
