@@ -42,7 +42,7 @@ export async function useSpeechDoubles(page: Page): Promise<void> {
       onresult: ((event: unknown) => void) | null;
       onend: (() => void) | null;
     }
-    let listening: Listening | undefined;
+    const sessions: Listening[] = [];
     class ScriptedRecognition {
       lang = '';
       continuous = false;
@@ -53,21 +53,20 @@ export async function useSpeechDoubles(page: Page): Promise<void> {
       onend: (() => void) | null = null;
       start() {
         starts.push(this.lang);
-        listening = this;
+        sessions.splice(0, sessions.length, this);
       }
       stop() {
         this.onend?.();
       }
       abort() {
-        listening = undefined;
+        sessions.splice(0);
       }
     }
     scope['webkitSpeechRecognition'] = ScriptedRecognition;
     scope['SpeechRecognition'] = ScriptedRecognition;
     scope['hearSpeech'] = (text: string) => {
-      const session = listening;
+      const session = sessions.pop();
       if (!session) return false;
-      listening = undefined;
       const result = Object.assign([{ transcript: text }], { isFinal: true });
       session.onresult?.({ resultIndex: 0, results: [result] });
       session.onend?.();

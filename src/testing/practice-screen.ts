@@ -14,7 +14,7 @@ import enFile from '../assets/i18n/en.json';
 import { routes } from '../app/app-routing.module';
 import { AccountAreaDoubles, platformOf } from '../app/firebase/auth/account-area.fake';
 import { fakeAccount } from '../app/platform/auth/auth-backend.fake';
-import { BACKEND_FUNCTIONS } from '../app/platform/functions/backend-functions';
+import { BACKEND_FUNCTIONS } from '../app/platform/functions/backend-functions.provider';
 import { FakeBackendFunctions } from '../app/platform/functions/backend-functions.fake';
 import { SPEECH_RECOGNITION } from '../app/platform/speech-recognition/speech-recognition.provider';
 import { FakeSpeechRecognition } from '../app/platform/speech-recognition/speech-recognition.fake';

@@ -7,7 +7,7 @@ import { filter, switchMap } from 'rxjs';
 import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { readUserData, StoredUserData } from '../firebase/auth/user-data';
 import { LanguageEntry } from '../language/language.model';
-import { BACKEND_FUNCTIONS } from '../platform/functions/backend-functions';
+import { BACKEND_FUNCTIONS } from '../platform/functions/backend-functions.provider';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
 import { SPEECH_RECOGNITION } from '../platform/speech-recognition/speech-recognition.provider';
 import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
