@@ -1,8 +1,10 @@
+import { IMAGENET_CLASSES } from '@tensorflow-models/mobilenet/dist/imagenet_classes.js';
 import { describe, expect, it } from 'vitest';
 
 import { TUTOR_FALLBACKS, TUTOR_REPLIES, fillReply } from '../chat/tutor-replies.js';
 import { COMMON_NOUNS } from '../dictionary/common-nouns.js';
 import { MAX_TRANSLATE_TEXT } from '../functions/translate-text.js';
+import { IMAGE_CLASS_NOUNS } from './glossary-image-classes.js';
 import { GlossaryTranslator, splitSentences } from './glossary-translator.js';
 import { NotInGlossaryError } from './translator.js';
 
@@ -33,6 +35,9 @@ async function refusal(text: string, target: string): Promise<NotInGlossaryError
 describe('the local glossary', () => {
   it.each([
     ['banana', 'vi', 'quả chuối'],
+    ['banana', 'fr', 'banane'],
+    ['Cardigan', 'vi', 'Con chó Corgi Cardigan'],
+    ['cardigan', 'vi', 'áo len cài khuy'],
     ['Egyptian cat', 'fr', 'Chat égyptien'],
     ['Is that a banana?', 'fr', 'Est-ce une banane ?'],
     ['Might I see a Egyptian cat?', 'fr', 'Se pourrait-il que je voie un chat égyptien ?'],
@@ -99,7 +104,7 @@ describe('the local glossary', () => {
   });
 
   it('refuses a question about an object it has no word for', async () => {
-    await refusal('Is that a tench?', 'fr');
+    await refusal('Is that a qwzzxv?', 'fr');
   });
 
   it.each(LEARNER_LANGUAGES)('translates every reply of the scripted tutor into %s', async (target) => {
@@ -125,6 +130,36 @@ describe('the local glossary', () => {
       }
     },
   );
+});
+
+describe('the names of the image classes', () => {
+  // What a scan names: the classifier's class, cut at its first comma ("tench, Tinca tinca" gives "tench").
+  const firstNames = [...new Set(Object.values(IMAGENET_CLASSES).map((name) => name.split(',')[0]))];
+  const rows = new Map(
+    IMAGE_CLASS_NOUNS.join('\n')
+      .trim()
+      .split(/\n+/)
+      .map((line) => line.split('|'))
+      .map((forms) => [forms[0], forms] as const),
+  );
+
+  it('has a Vietnamese, French and Russian name for the first name of each of the 1,000 classes', () => {
+    expect(Object.keys(IMAGENET_CLASSES)).toHaveLength(1000);
+    const incomplete = firstNames.filter((name) => rows.get(name)?.filter((form) => form.trim()).length !== 4);
+    expect(incomplete).toEqual([]);
+  });
+
+  it.each([
+    ['vi', 1],
+    ['fr', 2],
+    ['ru', 3],
+  ] as const)('translates each of them into %s', async (target, column) => {
+    for (const name of firstNames) {
+      const expected = rows.get(name)![column].replace(/^(?:(?:une|un|des|du|de la)\s+|de l')/, '');
+      const { translatedText } = await glossary.translate(name, target);
+      expect(translatedText.toLocaleLowerCase(), name).toBe(expected.toLocaleLowerCase());
+    }
+  });
 });
 
 /** As many copies of a sentence as the longest accepted text holds, one blank apart. */

@@ -1,3 +1,4 @@
+import { IMAGE_CLASS_NOUNS } from './glossary-image-classes.js';
 import { GLOSSARY_NOUNS } from './glossary-nouns.js';
 import { GLOSSARY_PARTS_OF_SPEECH, GLOSSARY_PHRASES } from './glossary-phrases.js';
 import { NotInGlossaryError, Translation, Translator } from './translator.js';
@@ -48,7 +49,8 @@ const VIETNAMESE_CLASSIFIERS = [
   'đám',
   'bông',
 ];
-const FRENCH_ARTICLE = /^(?:un|une|des|du|de la|de l'|l'|le|la|les)\s*/i;
+// A whole article only: "une banane" is "banane", never "e banane".
+const FRENCH_ARTICLE = /^(?:(?:une|un|des|du|de la|les|le|la)\s+|(?:de l'|l')\s*)/i;
 
 /**
  * The local backend's translator: a fixed glossary of the app's own texts and common nouns, between English
@@ -58,6 +60,8 @@ const FRENCH_ARTICLE = /^(?:un|une|des|du|de la|de l'|l'|le|la|les)\s*/i;
  */
 export class GlossaryTranslator implements Translator {
   private readonly nouns = new Map<Language, Map<string, NounRow>>();
+  /** Nouns by their exact spelling, for names that differ only in capitals ("Cardigan" the dog, "cardigan"). */
+  private readonly nounsAsWritten = new Map<Language, Map<string, NounRow>>();
   private readonly partsOfSpeech = new Map<Language, Map<string, readonly [string, string, string, string]>>();
   private readonly patterns = new Map<Language, PatternIndex>();
   /** Most sentences any one phrase has: no longer run of sentences is matched as one, bar copied text. */
@@ -66,9 +70,10 @@ export class GlossaryTranslator implements Translator {
   constructor() {
     for (const language of LANGUAGES) {
       this.nouns.set(language, new Map());
+      this.nounsAsWritten.set(language, new Map());
       this.partsOfSpeech.set(language, new Map());
     }
-    for (const line of GLOSSARY_NOUNS.trim().split('\n')) {
+    for (const line of [GLOSSARY_NOUNS, ...IMAGE_CLASS_NOUNS].join('\n').trim().split(/\n+/)) {
       const forms = line.split('|').map((form) => form.trim()) as unknown as [string, string, string, string];
       this.addNoun({ forms });
     }
@@ -239,14 +244,16 @@ export class GlossaryTranslator implements Translator {
         const [first, ...rest] = form.split(' ');
         if (rest.length > 0 && VIETNAMESE_CLASSIFIERS.includes(first)) keys.push(rest.join(' '));
       }
+      const asWritten = this.nounsAsWritten.get(language)!;
       for (const key of keys) {
         if (!index.has(normalise(key))) index.set(normalise(key), row);
+        if (!asWritten.has(spelling(key))) asWritten.set(spelling(key), row);
       }
     }
   }
 
   private findNoun(text: string, language: Language): NounRow | undefined {
-    return this.nouns.get(language)!.get(normalise(text));
+    return this.nounsAsWritten.get(language)!.get(spelling(text)) ?? this.nouns.get(language)!.get(normalise(text));
   }
 }
 
@@ -256,7 +263,11 @@ function nounForm(row: NounRow, target: Language, withArticle: boolean): string 
 }
 
 function normalise(text: string): string {
-  return text.normalize('NFC').replace(/’/g, "'").replace(/\s+/g, ' ').trim().toLocaleLowerCase();
+  return spelling(text).toLocaleLowerCase();
+}
+
+function spelling(text: string): string {
+  return text.normalize('NFC').replace(/’/g, "'").replace(/\s+/g, ' ').trim();
 }
 
 function stripEndPunctuation(text: string): string {
