@@ -40,6 +40,8 @@ test.describe('word book', () => {
     const confirm = page.getByRole('alertdialog', { name: 'Confirm!' });
     await expect(confirm.getByText('Do you want to delete this word?')).toBeVisible();
     await confirm.getByRole('button', { name: 'Okay' }).click();
+    // The dialog leaves with an animation: the next one is opened only once this one is gone.
+    await expect(confirm).toHaveCount(0);
     await expect(front.locator('.english-line')).toHaveText(/1\s+apple/);
     await expect(page.locator('.swiper-slide .english-line', { hasText: 'banana' })).toHaveCount(0);
     await expect
