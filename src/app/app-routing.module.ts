@@ -12,6 +12,10 @@ export const routes: Routes = [
     loadChildren: () => import('./AISpeech/categories.module').then((m) => m.CategoriesPageModule),
   },
   {
+    path: 'aivol',
+    loadChildren: () => import('./AIVol/categories.module').then((m) => m.CategoriesPageModule),
+  },
+  {
     path: 'aitalk',
     loadChildren: () => import('./AITalk/categories.module').then((m) => m.CategoriesPageModule),
   },

@@ -1,0 +1,221 @@
+import { TestBed } from '@angular/core/testing';
+
+import { BackendFunctionError } from '../platform/functions/backend-functions';
+import { SentenceEncoderError } from '../platform/sentence-encoder/sentence-encoder';
+import { FakeSentenceEncoder } from '../platform/sentence-encoder/sentence-encoder.fake';
+import { SENTENCE_ENCODER } from '../platform/sentence-encoder/sentence-encoder.provider';
+import { TUTOR_NAME } from '../practice/chat-message';
+import { NO_CONNECTION_MESSAGE } from '../practice/practice-failure';
+import { openPracticeScreen } from '../practice/practice-screen.fake';
+import {
+  CategoriesPage,
+  ENCODER_UNAVAILABLE_MESSAGE,
+  NOTE_NOT_TRANSLATED_MESSAGE,
+  openingQuery,
+  toStoredNote,
+} from './categories.page';
+import { MeaningEntry } from './meaning-entry';
+
+const OPENING = openingQuery('Anna');
+
+const CAT: MeaningEntry = {
+  BaseWord: 'cat',
+  Pronoun: '/kæt/',
+  WordFamily: 'plural: cats',
+  PartSpeech: 'noun',
+  GuideWord: 'an animal',
+  Definition: 'a small pet',
+  Example1: 'The cat sleeps.',
+  Example2: 'A cat drinks milk.',
+  Example3: 'I see a cat.',
+  Example4: 'My cat is black.',
+  Example5: 'Cats like fish.',
+  Example6: 'This is a cat.',
+};
+
+const USER_RECORD = {
+  uid: 'anna',
+  name: 'Anna',
+  wordCurrentSaved: 2,
+  wordArrayEngData: ['dog', 'sun'],
+  wordArrayTransData: ['chó', 'mặt trời'],
+  wordArraySource: [0, 1],
+  wordArrayTransProb: [91, 100],
+  wordArrayTransLang: ['vi', 'vi'],
+  wordArrayTransFullLang: ['Vietnamese', 'Vietnamese'],
+  wordArrayTransLangFlag: ['./assets/flag/vn.png', './assets/flag/vn.png'],
+  wordArrayDateCreated: [1_700_000_000, 1_700_000_001],
+};
+
+async function openTutor(options: { userNote?: string; encoderFailure?: Error } = {}) {
+  const encoder = new FakeSentenceEncoder();
+  encoder.loadFailure = options.encoderFailure;
+  TestBed.overrideProvider(SENTENCE_ENCODER, { useValue: encoder });
+  const opened = await openPracticeScreen('/aivol', CategoriesPage, {
+    userRecord: USER_RECORD,
+    keyValues: options.userNote ? { userNote: options.userNote } : {},
+  });
+  const { screen, element, until, harness, functions } = opened;
+  functions.chatAnswer = (_session, text) => ({
+    fulfillmentText: text === OPENING ? 'Which word do you want to learn?' : `WORD_RETURN//${JSON.stringify([CAT])}`,
+  });
+  await until(() => screen.welcomeText.length === 1 && screen.userDataLoad !== undefined, 'the settings');
+  screen.ionViewDidEnter();
+  await until(() => screen.messages.length === 1 && !screen.loading, 'the opening reply');
+  const type = (text: string) => {
+    const area = element().querySelector('ion-textarea') as HTMLIonTextareaElement;
+    area.value = text;
+    area.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
+    harness.detectChanges();
+  };
+  /** Types and sends `text`, then waits for the step to end. */
+  const say = async (text: string) => {
+    type(text);
+    opened.button('send-button').click();
+    await until(() => !screen.loading, `the step after "${text}"`);
+  };
+  const noteCards = () => [...element().querySelectorAll('ion-card.note-card')];
+  return { ...opened, encoder, type, say, noteCards };
+}
+
+/** Reads every target of the one-meaning lesson right until it closes. */
+async function finishLesson(tutor: Awaited<ReturnType<typeof openTutor>>) {
+  const { screen, say } = tutor;
+  await say('teach me cat');
+  for (let i = 0; i < 3; i++) await say('cat');
+  await say('go on');
+  for (let example = 0; example < 3; example++) {
+    await say('an example');
+    for (let i = 0; i < 3; i++) await say(screen.lesson.targetText.toLowerCase());
+  }
+}
+
+describe('Vocabulary tutor', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('opens with the tutor’s reply to a hidden query, read aloud, and loads the encoder once', async () => {
+    const { screen, functions, speech, element, until, encoder } = await openTutor();
+    expect(functions.chatCalls).toEqual([{ sessionId: 'anna', text: OPENING }]);
+    expect(element().querySelectorAll('ion-card.user-message')).toHaveLength(0);
+    expect(screen.messages).toEqual([
+      expect.objectContaining({ text: 'Which word do you want to learn?', sender: TUTOR_NAME, imageData: false }),
+    ]);
+    await until(() => speech.spoken.length === 1, 'the reading');
+    expect(speech.texts).toEqual(['Which word do you want to learn?']);
+    expect(element().querySelector('ion-title')?.textContent).toBe('AI VOCABULARY');
+    expect(encoder.loads).toBe(1);
+    expect(screen.model).toBe(encoder);
+  });
+
+  it('runs a lesson to its end: note cards on the note picture, the word stored with origin 2, a new conversation', async () => {
+    const tutor = await openTutor({ userNote: './assets/note/4.jpg' });
+    const { screen, functions, noteCards, doubles, until, encoder } = tutor;
+    functions.translateAnswer = (text, target) => ({ translatedText: `[${target}]\r\n${text}` });
+    await finishLesson(tutor);
+    await until(() => functions.chatCalls.filter((call) => call.text === OPENING).length === 2, 'the new opening');
+
+    expect(noteCards()).toHaveLength(6);
+    const note = noteCards()[5];
+    expect(note.querySelector('img.note-picture')?.getAttribute('src')).toBe('./assets/note/4.jpg');
+    expect(note.querySelector('.note-text')?.textContent).toMatch(
+      /^CAT - \/kæt\/ \nplural: cats \n1\. noun - an animal/,
+    );
+    expect(note.querySelector('ion-button')).toBeNull();
+    expect(encoder.loads).toBe(1);
+    expect(encoder.embedded).toHaveLength(9);
+
+    const englishNote = functions.translateCalls[0].text;
+    expect(functions.translateCalls).toEqual([{ text: englishNote, target: 'vi' }]);
+    expect(englishNote).toMatch(/ \n"ANNA" - \d{2}:\d{2}:\d{2} \d{2}\/\d{2}\/\d{4}$/);
+    const [record] = await doubles.documents.getQuery('users/anna/Lexori');
+    expect(record.data).toMatchObject({
+      wordEngData: 'cat',
+      wordPron: '/kæt/',
+      wordSource: 2,
+      wordNumber: 3,
+      wordUrl: './assets/note/4.jpg',
+      wordEngDataExplanation: toStoredNote(englishNote),
+      wordTransData: `[vi]<br>${toStoredNote(englishNote)}`,
+    });
+    expect(toStoredNote(englishNote)).not.toContain('\n');
+    const user = await doubles.documents.getDocument('users/anna');
+    expect(user.data).toMatchObject({ wordCurrentSaved: 3, wordArrayEngData: ['cat', 'dog', 'sun'] });
+    expect((user.data as typeof USER_RECORD).wordArrayTransData[0]).toBe('cat');
+    expect((user.data as typeof USER_RECORD).wordArraySource[0]).toBe(2);
+    expect(screen.messages.at(-1)?.text).toBe('Which word do you want to learn?');
+    expect(screen.lesson.DialogState).toBe(0);
+  });
+
+  it.each([
+    [
+      'the glossary knows no lesson note: stored with the English note, and told',
+      new BackendFunctionError('not-in-glossary', 'unknown'),
+      true,
+      NOTE_NOT_TRANSLATED_MESSAGE,
+    ],
+    [
+      'the translation fails: idle with a notice, nothing stored',
+      new BackendFunctionError('network', 'offline'),
+      false,
+      NO_CONNECTION_MESSAGE,
+    ],
+  ])('at the end of a lesson %s', async (_name, failure, stored, notice) => {
+    const tutor = await openTutor();
+    const { screen, functions, doubles, notices, until } = tutor;
+    functions.translateAnswer = failure;
+    await finishLesson(tutor);
+    await until(() => notices.length > 0 && !screen.loading, 'the end of the lesson');
+
+    expect(notices).toEqual([notice]);
+    const records = await doubles.documents.getQuery('users/anna/Lexori');
+    expect(records).toHaveLength(stored ? 1 : 0);
+    if (stored) {
+      const english = functions.translateCalls[0].text;
+      expect(records[0].data).toMatchObject({ wordTransData: toStoredNote(english) });
+    }
+    expect(screen.lesson.DialogState).toBe(0);
+    functions.chatAnswer = () => ({ fulfillmentText: 'Hello again' });
+    await tutor.say('hello');
+    expect(screen.messages.at(-1)?.text).toBe('Hello again');
+  });
+
+  it('comes back idle with a notice when the opening query fails', async () => {
+    const { screen, functions, notices, until, button, type } = await openTutor();
+    functions.chatAnswer = new BackendFunctionError('network', 'offline');
+    screen.ionViewDidEnter();
+    await until(() => notices.length === 1 && !screen.loading, 'the notice');
+    expect(notices).toEqual([NO_CONNECTION_MESSAGE]);
+    type('hello');
+    expect(button('send-button').disabled).toBe(false);
+  });
+
+  it('ends a reading with a notice when the encoder cannot be loaded, and checks the next reading once it can', async () => {
+    const tutor = await openTutor({ encoderFailure: new SentenceEncoderError('load-failed', 'offline') });
+    const { screen, encoder, notices, say } = tutor;
+    expect(screen.model).toBeUndefined();
+    await say('teach me cat');
+    for (let i = 0; i < 3; i++) await say('cat');
+    await say('go on');
+    await say('an example');
+
+    await say(screen.lesson.targetText.toLowerCase());
+    expect(notices).toEqual([ENCODER_UNAVAILABLE_MESSAGE]);
+    expect(screen.lesson.speakCount).toBe(0);
+
+    encoder.loadFailure = undefined;
+    await say(screen.lesson.targetText.toLowerCase());
+    expect(screen.lesson.speakCount).toBe(1);
+    expect(screen.model).toBe(encoder);
+    expect(encoder.loads).toBe(3);
+  });
+});
