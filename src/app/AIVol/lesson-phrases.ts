@@ -73,19 +73,6 @@ export const LESSON_PHRASES: LessonPhrases = {
 };
 
 /**
- * One text of a list of n, at r × (n − 1) taken to the nearest whole number, halves up, with r uniform in
- * [0, 1): the first and last texts are half as likely as the others, and the index never leaves the list.
- */
-export function phrasePick(texts: readonly string[], random: () => number = Math.random): string {
-  return texts[pickIndex(texts.length, random)];
-}
-
-/** The index of the phrase pick among n entries. */
-export function pickIndex(count: number, random: () => number = Math.random): number {
-  return Math.min(count - 1, Math.floor(random() * (count - 1) + 0.5));
-}
-
-/**
  * The ordinal of meaning k (from 0) as the meaning's introduction says it: the table's words for the first
  * eight, and from the ninth on the number in digits with its English suffix (" the 9th  ", " the 21st  "),
  * spaced like the table's later entries.

@@ -1,4 +1,4 @@
-import { meaningOrdinal, phrasePick, pickIndex } from './lesson-phrases';
+import { meaningOrdinal } from './lesson-phrases';
 import { MeaningEntry, readChatReply } from './meaning-entry';
 
 const DOG: MeaningEntry = {
@@ -92,25 +92,5 @@ describe('meaningOrdinal', () => {
     [100, ' the 101st  '],
   ])('meaning %i is %j', (k, ordinal) => {
     expect(meaningOrdinal(k)).toBe(ordinal);
-  });
-});
-
-describe('phrase pick', () => {
-  it.each([
-    [0, 3, 0],
-    [0.249, 3, 0],
-    [0.25, 3, 1],
-    [0.749, 3, 1],
-    [0.75, 3, 2],
-    [0.9999, 3, 2],
-    [0.5, 2, 1],
-    [0.9999, 6, 5],
-    [0.5, 1, 0],
-  ])('r = %d over %i texts picks index %i', (r, count, index) => {
-    expect(pickIndex(count, () => r)).toBe(index);
-  });
-
-  it('picks the text at that index', () => {
-    expect(phrasePick(['a', 'b', 'c'], () => 0.5)).toBe('b');
   });
 });

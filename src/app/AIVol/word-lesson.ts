@@ -1,6 +1,8 @@
 import { formatLocalDateTime } from '../firebase/auth/local-date';
-import { LESSON_PHRASES, LessonPhrases, meaningOrdinal, phrasePick } from './lesson-phrases';
+import { pickPhrase } from '../practice/phrase-pick';
+import { LESSON_PHRASES, LessonPhrases, meaningOrdinal } from './lesson-phrases';
 import {
+  EXAMPLE_NUMBERS,
   EXAMPLES_PER_MEANING,
   exampleField,
   MeaningEntry,
@@ -103,7 +105,7 @@ export class WordLesson {
 
   /** Says one line of a phrase table. */
   saySomething(table: readonly string[]): Promise<void> {
-    return this.say(phrasePick(table, this.random));
+    return this.say(pickPhrase(table, this.random));
   }
 
   /**
@@ -123,9 +125,9 @@ export class WordLesson {
         : isSimilarReading(await this.host.embed(similarityTexts(text, targetText)));
     if (right) {
       this.speakCount += 1;
-      await this.say(`${phrasePick(AccArray, this.random)} You have spoken accurately ${this.speakCount} times!`);
+      await this.say(`${pickPhrase(AccArray, this.random)} You have spoken accurately ${this.speakCount} times!`);
     } else {
-      await this.say(`${phrasePick(noAccArray, this.random)} Let's speak again: ${targetText.toUpperCase()}`);
+      await this.say(`${pickPhrase(noAccArray, this.random)} Let's speak again: ${targetText.toUpperCase()}`);
     }
   }
 
@@ -152,12 +154,12 @@ export class WordLesson {
     this.numberMeaningMax = entries.length;
     const word = entries[0].BaseWord.toUpperCase();
     this.messageData = `${word} - `;
-    await this.say(phrasePick(this.phrases.VolBegin1, this.random) + word);
-    const line = phrasePick(this.phrases.VolBegin2, this.random);
+    await this.say(pickPhrase(this.phrases.VolBegin1, this.random) + word);
+    const line = pickPhrase(this.phrases.VolBegin2, this.random);
     await this.host.addBotMessage(line + entries[0].Pronoun);
     await this.host.speak(line + word);
     await this.host.delay(LINE_PAUSE_MS);
-    await this.say(phrasePick(this.phrases.VolBegin3, this.random) + word);
+    await this.say(pickPhrase(this.phrases.VolBegin3, this.random) + word);
     this.targetText = entries[0].BaseWord;
     this.DialogState = 1;
     this.host.endStep();
@@ -188,20 +190,20 @@ export class WordLesson {
     const word = `"${entry.BaseWord.toUpperCase()}"`;
     await this.say(
       `${word} has ${count} meanings. This is ${meaningOrdinal(k)} meaning.${word}` +
-        phrasePick(this.phrases.VolMeaning1, this.random) +
+        pickPhrase(this.phrases.VolMeaning1, this.random) +
         entry.PartSpeech.toUpperCase(),
     );
     const heading = `${k + 1}. ${entry.PartSpeech.toLowerCase()}`;
     if (entry.GuideWord !== '') {
       await this.say(
-        phrasePick(this.phrases.VolMeaning2, this.random) +
+        pickPhrase(this.phrases.VolMeaning2, this.random) +
           `${entry.GuideWord.toUpperCase()}. ` +
-          phrasePick(this.phrases.VolMeaning2, this.random) +
+          pickPhrase(this.phrases.VolMeaning2, this.random) +
           entry.Definition.toUpperCase(),
       );
       this.addNoteLine(`${heading} - ${entry.GuideWord.toLowerCase()}`);
     } else {
-      await this.say(phrasePick(this.phrases.VolMeaning2, this.random) + entry.Definition.toUpperCase());
+      await this.say(pickPhrase(this.phrases.VolMeaning2, this.random) + entry.Definition.toUpperCase());
       this.addNoteLine(heading);
     }
     this.addNoteLine(entry.Definition.toLowerCase());
@@ -246,7 +248,7 @@ export class WordLesson {
     this.numberMeaningCount += 1;
     this.DialogState = 2;
     if (this.numberMeaningCount < this.numberMeaningMax) return;
-    await this.say(phrasePick(this.phrases.VolMeaning5, this.random).toUpperCase());
+    await this.say(pickPhrase(this.phrases.VolMeaning5, this.random).toUpperCase());
     this.messageData += `"${this.host.userName().toUpperCase()}" - ${formatLocalDateTime(this.now())}`;
     this.showNote();
     await this.host.delay(LINE_PAUSE_MS);
@@ -260,7 +262,7 @@ export class WordLesson {
   private drawExample(entry: MeaningEntry): number {
     const readable = readableExamples(entry);
     for (;;) {
-      const n = 1 + Math.floor(this.random() * 5 + 0.5);
+      const n = pickPhrase(EXAMPLE_NUMBERS, this.random);
       if (readable.includes(n) && !this.ExampleIndex.includes(n)) return n;
     }
   }
