@@ -6,7 +6,7 @@ import { FakeSentenceEncoder } from '../platform/sentence-encoder/sentence-encod
 import { SENTENCE_ENCODER } from '../platform/sentence-encoder/sentence-encoder.provider';
 import { TUTOR_NAME } from '../practice/chat-message';
 import { NO_CONNECTION_MESSAGE } from '../practice/practice-failure';
-import { openPracticeScreen } from '../practice/practice-screen.fake';
+import { openPracticeScreen } from '../../testing/practice-screen';
 import {
   CategoriesPage,
   ENCODER_UNAVAILABLE_MESSAGE,
