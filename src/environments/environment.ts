@@ -6,6 +6,8 @@ declare const LEXORI_AUTH_EMULATOR_URL: string | undefined;
 declare const LEXORI_FUNCTIONS_BASE_URL: string | undefined;
 // Browser tests serve small generated models from the app's own origin instead of the packages' ones.
 declare const LEXORI_IMAGE_CLASSIFIER_URL: string | undefined;
+declare const LEXORI_SENTENCE_ENCODER_URL: string | undefined;
+declare const LEXORI_SENTENCE_ENCODER_VOCAB_URL: string | undefined;
 
 // The local backend: a `demo-` project, which the emulators serve without any real Firebase project.
 export const environment: Environment = {
@@ -32,7 +34,8 @@ export const environment: Environment = {
   contactEmail: 'hello@lexori.app',
   models: {
     imageClassifierUrl: typeof LEXORI_IMAGE_CLASSIFIER_URL === 'string' ? LEXORI_IMAGE_CLASSIFIER_URL : '',
-    sentenceEncoderUrl: '',
-    sentenceEncoderVocabUrl: '',
+    sentenceEncoderUrl: typeof LEXORI_SENTENCE_ENCODER_URL === 'string' ? LEXORI_SENTENCE_ENCODER_URL : '',
+    sentenceEncoderVocabUrl:
+      typeof LEXORI_SENTENCE_ENCODER_VOCAB_URL === 'string' ? LEXORI_SENTENCE_ENCODER_VOCAB_URL : '',
   },
 };
