@@ -2,29 +2,16 @@
 // characters), sentence after known sentence: into a learner's language (one source language to try) and
 // into English (four to try). Median of several runs after a warm-up. The translator is bundled from its
 // TypeScript sources first.
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
-import { build } from 'esbuild';
+import { importTypeScript } from './bundle.mjs';
 
 const RUNS = 9;
 const MAX_TEXT = 5000;
 
-const outdir = resolve('node_modules/.cache/lexori-bench');
-mkdirSync(outdir, { recursive: true });
-const outfile = resolve(outdir, 'glossary-translator.mjs');
-await build({
-  entryPoints: ['functions/src/translate/glossary-translator.ts'],
-  outfile,
-  bundle: true,
-  format: 'esm',
-  platform: 'node',
-  target: 'node20',
-  packages: 'external',
-  logLevel: 'warning',
-});
-const { GlossaryTranslator } = await import(pathToFileURL(outfile).href);
+const { GlossaryTranslator } = await importTypeScript(
+  'glossary-translator',
+  'functions/src/translate/glossary-translator.ts',
+);
 const glossary = new GlossaryTranslator();
 
 function longestText(sentence) {

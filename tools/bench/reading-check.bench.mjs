@@ -5,15 +5,13 @@
 // - lesson_tensors_leaked: tensors left over after a whole lesson of three meanings (3 + 27 right readings,
 //   with wrong ones between), counted against the encoder's own once it is loaded. The goal is zero.
 // The lesson and the encoder's adapter are bundled from their TypeScript sources first.
-import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
-
-import { build } from 'esbuild';
+import { join } from 'node:path';
 
 import { writeSentenceEncoder } from '../models/sentence-encoder.mjs';
+import { importTypeScript } from './bundle.mjs';
 
 const CHECKS = 300;
 // Each check logs its similarity matrix, and the graph executor warns on every run of a model without
@@ -22,28 +20,12 @@ console.debug = () => undefined;
 console.warn = () => undefined;
 const WARM_UP = 30;
 
-const outdir = resolve('node_modules/.cache/lexori-bench');
-mkdirSync(outdir, { recursive: true });
-const outfile = resolve(outdir, 'reading-check.mjs');
-await build({
-  stdin: {
-    contents: [
-      "export { WordLesson } from './src/app/AIVol/word-lesson';",
-      "export { similarityTexts } from './src/app/AIVol/reading-check';",
-      "export { WebSentenceEncoder } from './src/app/platform/sentence-encoder/sentence-encoder.web';",
-    ].join('\n'),
-    resolveDir: resolve('.'),
-    loader: 'ts',
-  },
-  outfile,
-  bundle: true,
-  format: 'esm',
-  platform: 'node',
-  target: 'node20',
-  packages: 'external',
-  logLevel: 'warning',
-});
-const { WordLesson, similarityTexts, WebSentenceEncoder } = await import(pathToFileURL(outfile).href);
+const { WordLesson, similarityTexts, WebSentenceEncoder } = await importTypeScript(
+  'reading-check',
+  'src/app/AIVol/word-lesson.ts',
+  'src/app/AIVol/reading-check.ts',
+  'src/app/platform/sentence-encoder/sentence-encoder.web.ts',
+);
 
 const modelDir = mkdtempSync(join(tmpdir(), 'lexori-encoder-'));
 writeSentenceEncoder(modelDir);

@@ -5,11 +5,7 @@
 // TypeScript sources first.
 import 'fake-indexeddb/auto';
 
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
-
-import { build } from 'esbuild';
+import { importTypeScript } from './bundle.mjs';
 
 const DOCUMENTS = 5000;
 const WRITES = 60;
@@ -17,21 +13,10 @@ const WARM_UP = 10;
 const UID = 'bench-user';
 const WORDS = `users/${UID}/Lexori`;
 
-const outdir = resolve('node_modules/.cache/lexori-bench');
-mkdirSync(outdir, { recursive: true });
-const outfile = resolve(outdir, 'document-store.local.mjs');
-// Packages stay outside the bundle, so Node.js loads them from node_modules like the app's own.
-await build({
-  entryPoints: ['src/app/platform/documents/document-store.local.ts'],
-  outfile,
-  bundle: true,
-  format: 'esm',
-  platform: 'node',
-  target: 'node20',
-  packages: 'external',
-  logLevel: 'warning',
-});
-const { LocalDocumentStore } = await import(pathToFileURL(outfile).href);
+const { LocalDocumentStore } = await importTypeScript(
+  'document-store.local',
+  'src/app/platform/documents/document-store.local.ts',
+);
 
 const store = new LocalDocumentStore({
   databaseName: `bench-${Date.now()}`,
