@@ -6,6 +6,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { writeColourModel } from './mobilenet.mjs';
+import { writeSentenceEncoder } from './sentence-encoder.mjs';
 
 /** Where the fixtures are served from, below the app's origin. */
 export const FIXTURES_PATH = '/test-models';
@@ -15,6 +16,11 @@ export const FIXTURES = [
     folder: 'mobilenet',
     defines: { LEXORI_IMAGE_CLASSIFIER_URL: 'model.json' },
     write: writeColourModel,
+  },
+  {
+    folder: 'sentence-encoder',
+    defines: { LEXORI_SENTENCE_ENCODER_URL: 'model.json', LEXORI_SENTENCE_ENCODER_VOCAB_URL: 'vocab.json' },
+    write: writeSentenceEncoder,
   },
 ];
 

@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
+import { modelAddress } from '../ml-runtime/ml-runtime';
 import { webMlRuntime } from '../ml-runtime/ml-runtime.web';
 import type { ImageClassifier } from './image-classifier';
 import { WebImageClassifier } from './image-classifier.web';
@@ -17,8 +18,3 @@ export const IMAGE_CLASSIFIER = new InjectionToken<ImageClassifier>('IMAGE_CLASS
       runtime: webMlRuntime,
     }),
 });
-
-/** A configured model address, resolved against the app's base so that every route finds it. */
-export function modelAddress(url: string): string {
-  return url ? new URL(url, document.baseURI).href : '';
-}

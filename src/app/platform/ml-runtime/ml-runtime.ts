@@ -31,3 +31,8 @@ export const WASM_FILES_PATH = 'assets/tfjs-wasm/';
 export function threadPoolSize(cores: number): number {
   return Math.max(1, Math.floor(cores / 2));
 }
+
+/** A configured model address, resolved against the app's base so that every route finds it; "" stays "". */
+export function modelAddress(url: string): string {
+  return url ? new URL(url, document.baseURI).href : '';
+}

@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
+import { modelAddress } from '../ml-runtime/ml-runtime';
 import { webMlRuntime } from '../ml-runtime/ml-runtime.web';
 import type { SentenceEncoder } from './sentence-encoder';
 import { WebSentenceEncoder } from './sentence-encoder.web';
@@ -18,8 +19,3 @@ export const SENTENCE_ENCODER = new InjectionToken<SentenceEncoder>('SENTENCE_EN
       runtime: webMlRuntime,
     }),
 });
-
-/** A configured model address, resolved against the app's base so that every route finds it. */
-function modelAddress(url: string): string {
-  return url ? new URL(url, document.baseURI).href : '';
-}
