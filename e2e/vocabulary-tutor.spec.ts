@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
+import { storedDocument } from './helpers/accounts';
 import { hear, signUpSpeakingVietnamese, spokenUtterances, storedCollection } from './helpers/practice';
 
 const OPENING_REPLY_TIMEOUT = 20_000;
@@ -77,13 +78,18 @@ test.describe('vocabulary tutor', () => {
     expect(note).toMatch(/^BOOK - \/bʊk\/ <br>/);
     expect(note.split('<br>').filter((line) => line.startsWith('Example '))).toHaveLength(9);
     expect(word['wordTransData']).toBe(note);
-    const [user] = (await storedCollection(page, 'users')).filter((record) => record['uid'] === uid);
+    const user = await storedDocument(page, `users/${uid}`);
     expect(user).toMatchObject({ wordCurrentSaved: 1, wordArrayEngData: ['book'], wordArraySource: [2] });
     await idle(page);
 
     const lastNote = noteCards.last();
     await expect(lastNote.locator('.note-text')).toContainText('Example 3:');
     await expect(lastNote.getByRole('button')).toHaveCount(0);
+    await expectNoSeriousViolations(page);
+
+    // The learned word is the first of the word book.
+    await page.goto('/home');
+    await expect(page.locator('.swiper-slide-active .english-line')).toHaveText(/1\s+book/);
     await expectNoSeriousViolations(page);
   });
 });
