@@ -12,13 +12,13 @@ export class GraphBuilder {
   nodes = [];
   weights = [];
 
-  /** The picture input, NHWC float32. */
-  placeholder(name, shape) {
+  /** An input: the picture (NHWC float32), or the sentence encoder's int32 token lists. */
+  placeholder(name, shape, dtype = 'float32') {
     this.nodes.push({
       name,
       op: 'Placeholder',
       attr: {
-        dtype: { type: 'DT_FLOAT' },
+        dtype: { type: DTYPES[dtype] },
         shape: { shape: { dim: shape.map((size) => ({ size: String(size) })) } },
       },
     });

@@ -115,19 +115,8 @@ export function sentenceEncoderVocabulary() {
 export function writeSentenceEncoder(dir) {
   const vocabulary = sentenceEncoderVocabulary();
   const g = new GraphBuilder();
-  for (const [name, shape] of [
-    ['indices', [-1, 2]],
-    ['values', [-1]],
-  ]) {
-    g.nodes.push({
-      name,
-      op: 'Placeholder',
-      attr: {
-        dtype: { type: 'DT_INT32' },
-        shape: { shape: { dim: shape.map((size) => ({ size: String(size) })) } },
-      },
-    });
-  }
+  g.placeholder('indices', [-1, 2], 'int32');
+  g.placeholder('values', [-1], 'int32');
   const int32 = { type: 'DT_INT32' };
   const column = g.constant('tokens/sentence_column', [], Int32Array.from([0]), 'int32');
   const axis = g.constant('tokens/axis', [], Int32Array.from([1]), 'int32');
