@@ -48,6 +48,14 @@ test.describe('speaking practice', () => {
     await expect(page.getByText('The local translator does not know this sentence.')).toBeVisible();
     await expect(card.locator('.note-text')).toHaveText(['Con mèo của tôi thích ngủ trên ghế sofa', 'Hello']);
 
+    // The saved sentence comes first in the word book.
+    await page.goto('/home');
+    const front = page.locator('.swiper-slide-active');
+    await expect(front.locator('.english-line')).toHaveText(/1\s+Hello/);
+    await expect(front.locator('.translation-line')).toHaveText(/Xin chào/);
+
+    await page.goto('/aispeech');
+    await expect(page.getByRole('button', { name: 'Bắt đầu nói' })).toBeVisible();
     await expectNoSeriousViolations(page);
   });
 });
