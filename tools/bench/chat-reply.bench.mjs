@@ -5,7 +5,6 @@
 //   chat_reply_median_ms  median over 50 sends (goal: 150 ms)
 // The bench builds the app and the functions, then runs itself again inside `firebase emulators:exec`.
 import { spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
 import { createInterface } from 'node:readline';
 
 import { chromium } from '@playwright/test';
@@ -14,23 +13,11 @@ import { serveStatic } from '../serve/static-server.mjs';
 import { buildFunctions } from '../test/e2e.mjs';
 import { buildDefines, emulatorConfig, PROJECT_ID, ports } from '../test/ports.mjs';
 import { run, shellQuote } from '../test/run.mjs';
+import { chromiumPath } from './chromium.mjs';
 
 const SENDS = 50;
 const WARM_UP = 3;
 const INSIDE = 'LEXORI_CHAT_BENCH_INSIDE';
-
-function chromiumPath() {
-  for (const candidate of [process.env.CHROME_BIN, '/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    if (!candidate) continue;
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // Try the next one.
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_BIN');
-}
 
 async function outside() {
   const built = await run('npx', ['ng', 'build', '--configuration', 'production', ...buildDefines()], {

@@ -5,30 +5,17 @@
 //   classify_speedup_vs_default  the package on TensorFlow.js's own default backend (webgl), in its own
 //                                page of the same browser, over the adapter (goal: 15x on 15 cores, 10x on 8)
 //   tensors_leaked               tensors left after 500 scan cycles: snapshot as JPEG, decode, classify
-import { accessSync, constants } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { serveClassifierPage } from '../models/classifier-page.mjs';
 import { writeFullSizeModel } from '../models/mobilenet.mjs';
+import { chromiumPath } from './chromium.mjs';
 
 const ADAPTER_RUNS = 100;
 const DEFAULT_RUNS = 20;
 const SCAN_CYCLES = 500;
-
-function chromiumPath() {
-  for (const candidate of [process.env.CHROME_BIN, '/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    if (!candidate) continue;
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // Try the next one.
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_BIN');
-}
 
 const modelDir = resolve('node_modules/.cache/lexori-bench/mobilenet-full');
 writeFullSizeModel(modelDir);

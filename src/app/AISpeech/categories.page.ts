@@ -2,7 +2,6 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { WordSource } from '../firebase/auth/firebase-profile.model';
-import { SpeechRecognitionError } from '../platform/speech-recognition/speech-recognition';
 import { PracticePage } from '../practice/practice-page';
 import { DEFAULT_NOTE } from '../settings/device-settings.service';
 import { WordWriterService } from '../words/word-writer.service';
@@ -58,11 +57,7 @@ export class CategoriesPage extends PracticePage implements OnDestroy {
         this.refresh();
         void this.translateToEnglish(this.matches);
       },
-      error: (error: unknown) => {
-        console.error(JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error));
-        if (!(error instanceof SpeechRecognitionError && error.code === 'aborted'))
-          this.tellFailure(error, 'translation');
-      },
+      error: (error: unknown) => this.listeningFailed(error),
     });
   }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 
 import { environment } from '../../environments/environment';
-import { SpeechRecognitionError } from '../platform/speech-recognition/speech-recognition';
+import { SpeechRecognitionError, SpeechRecognitionErrorCode } from '../platform/speech-recognition/speech-recognition';
 import { TUTOR_AVATAR, TUTOR_NAME } from '../practice/chat-message';
 import { CHAT_TEXT_LIMIT } from '../practice/chat-page';
 import {
@@ -152,12 +152,17 @@ describe('Tutor chat', () => {
     expect(recognition.stops).toBe(count);
   });
 
-  it('tells a recognition failure and stays usable', async () => {
+  it.each<[SpeechRecognitionErrorCode, string[]]>([
+    ['permission-denied', ['blocked']],
+    ['unavailable', ['blocked']],
+    ['aborted', []],
+  ])('listening that ends in %s tells %j and leaves the screen usable', async (code, told) => {
     const { recognition, notices, button, screen } = await openChat();
     button('listen-button').click();
-    recognition.fail(new SpeechRecognitionError('permission-denied', 'blocked'));
-    expect(notices).toEqual(['blocked']);
+    recognition.fail(new SpeechRecognitionError(code, 'blocked'));
+    expect(notices).toEqual(told);
     expect(screen.loading).toBe(false);
+    expect(button('listen-button').disabled).toBe(false);
   });
 
   describe('failed requests end idle with their message', () => {

@@ -2,7 +2,6 @@ import { Directive, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { firstValueFrom, Subscription } from 'rxjs';
 
-import { SpeechRecognitionError } from '../platform/speech-recognition/speech-recognition';
 import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
 import { ChatMessage, tutorMessage, userMessage } from './chat-message';
 import { PracticePage } from './practice-page';
@@ -69,10 +68,7 @@ export abstract class ChatPage extends PracticePage implements OnInit, OnDestroy
         this.refresh();
         this.deliver(this.matches);
       },
-      error: (error: unknown) => {
-        console.error(JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error));
-        if (!(error instanceof SpeechRecognitionError && error.code === 'aborted')) this.tellFailure(error, 'chat');
-      },
+      error: (error: unknown) => this.listeningFailed(error),
     });
   }
 

@@ -9,6 +9,7 @@ import { readUserData, StoredUserData } from '../firebase/auth/user-data';
 import { LanguageEntry } from '../language/language.model';
 import { BACKEND_FUNCTIONS } from '../platform/functions/backend-functions.provider';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
+import { SpeechRecognitionError } from '../platform/speech-recognition/speech-recognition';
 import { SPEECH_RECOGNITION } from '../platform/speech-recognition/speech-recognition.provider';
 import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
@@ -128,6 +129,14 @@ export abstract class PracticePage implements OnInit {
       await this.textToSpeech.speak({ text, locale: ENGLISH_VOICE, rate: this.readingSpeech });
     } catch (error) {
       console.error(error);
+    }
+  }
+
+  /** Listening ended in an error: written down, and told unless the person stopped it. */
+  protected listeningFailed(error: unknown): void {
+    console.error(JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error));
+    if (!(error instanceof SpeechRecognitionError && error.code === 'aborted')) {
+      void this.failureNotice.show(practiceFailureMessage(error, 'chat'));
     }
   }
 
