@@ -1,0 +1,365 @@
+import { Component, DestroyRef, inject, OnDestroy, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { filter, firstValueFrom, interval } from 'rxjs';
+
+import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
+import { readUserData, StoredUserData } from '../firebase/auth/user-data';
+import { LanguageEntry } from '../language/language.model';
+import { CameraPreviewError, FlashMode } from '../platform/camera-preview/camera-preview';
+import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
+import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
+import { IMAGE_CLASSIFIER } from '../platform/image-classifier/image-classifier.provider';
+import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
+import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
+import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
+import { ON_DEVICE_TRANSLATION, SOURCE_LANGUAGE } from '../platform/translation/translation';
+import { DeviceSettingsService } from '../settings/device-settings.service';
+import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
+import { isShellValue } from '../shell/data-store';
+import { ResolverHelper } from '../utils/resolver-helper';
+import { WordWriterService } from '../words/word-writer.service';
+import { NewWordDialogComponent, SAVE_ROLE, WordOffer } from './new-word-dialog.component';
+import {
+  checkNewWord,
+  DECODE_PICTURE,
+  drawOpening,
+  previewOptions,
+  SAMPLE_PICTURE,
+  SNAPSHOT_OPTIONS,
+  SnapshotStep,
+} from './scan-camera';
+
+/** What the screen tells the person when a step fails; Start then resumes the scan. */
+export const SCAN_FAILURES = {
+  classifierLoad: 'The image classifier could not be loaded. Check the connection and try again.',
+  classify: 'The picture could not be recognised. Tap Start Scan to go on.',
+  translate: 'The word could not be translated. Tap Start Scan to go on.',
+  speak: 'The word could not be read aloud. Tap Start Scan to go on.',
+  dialog: 'The new word could not be shown. Tap Start Scan to go on.',
+  save: 'The word could not be saved. Tap Start Scan to go on.',
+  noLanguage: 'Choose your own language on the profile screen, so that new words can be translated.',
+} as const;
+
+const EMPTY_RESULTS: ClassResult[] = Array.from({ length: SHOWN_CLASSES }, () => ({ className: '', probability: 0 }));
+
+/** The three results shown, padded to three when the classifier gave fewer. */
+function shownResults(results: ClassResult[]): ClassResult[] {
+  return [...results.slice(0, SHOWN_CLASSES), ...EMPTY_RESULTS].slice(0, SHOWN_CLASSES);
+}
+
+/**
+ * The object scan: while idle and shown, a snapshot every 500 ms is named by the classifier; a
+ * word already in the person's word book is read aloud, a new one accurate enough is offered for
+ * saving with its translation. A failing step is told through the failure notice and leaves the
+ * screen stopped with Start showing, so one tap resumes.
+ */
+@Component({
+  selector: 'app-categories',
+  templateUrl: './categories.page.html',
+  styleUrls: ['./categories.page.scss'],
+  standalone: false,
+})
+export class CategoriesPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly keyValue = inject(KEY_VALUE_STORE);
+  private readonly settings = inject(DeviceSettingsService);
+  private readonly translate = inject(TranslateService);
+  private readonly camera = inject(CAMERA_PREVIEW);
+  private readonly classifier = inject(IMAGE_CLASSIFIER);
+  private readonly translator = inject(ON_DEVICE_TRANSLATION);
+  private readonly speech = inject(TEXT_TO_SPEECH);
+  private readonly modals = inject(ModalController);
+  private readonly words = inject(WordWriterService);
+  private readonly notice = inject(FailureNoticeService);
+  private readonly snapshots = new SnapshotStep(this.camera, inject(DECODE_PICTURE));
+
+  userData: StoredUserData | null = null;
+  userUid = '';
+  userLang: LanguageEntry | null = null;
+  readingSpeech: number | undefined;
+  minAcc = 0;
+  userDataLoad: FirebaseProfileModel | undefined;
+
+  readonly src = signal(SAMPLE_PICTURE);
+  readonly pred_class_string = signal<ClassResult[]>(EMPTY_RESULTS);
+  readonly SpeakingSeeingMsg = signal('');
+  proprability: number | undefined;
+  translateTextTitle = '';
+  translateTextSubTitle = '';
+
+  readonly timeDelay = 500;
+  /** Idle: no snapshot's result is being handled. */
+  predictEnable = true;
+  /** Shown, and not stopped. */
+  predictEnable2 = true;
+  /** Stopped by the person (or by a failure): Start shows instead of Stop. */
+  readonly clickStart = signal(false);
+  readonly setZoom = signal(1);
+  readonly flashMode = signal<FlashMode>('off');
+  readonly picture_options = SNAPSHOT_OPTIONS;
+  readonly options = previewOptions(inject(Platform));
+
+  /** Set while the start cannot go on: the classifier did not load, or the camera did not start. */
+  readonly startFailure = signal<string | null>(null);
+  /** Whether the start is under way (its retry is then disabled). */
+  readonly starting = signal(false);
+
+  private readonly settingsRead: Promise<void>;
+  private timerStarted = false;
+  private languageMissingTold = false;
+
+  constructor() {
+    addIcons({ search });
+    this.settingsRead = this.readSettings();
+    ResolverHelper.extractData(this.route.snapshot.data['data'], FirebaseProfileModel, this.destroyRef)
+      .pipe(
+        filter((record) => !isShellValue(record)),
+        takeUntilDestroyed(),
+      )
+      .subscribe({
+        next: (record) => (this.userDataLoad = record),
+        error: (error: unknown) => console.error(error),
+      });
+    void this.start();
+  }
+
+  ionViewWillEnter(): void {
+    this.predictEnable2 = true;
+  }
+
+  ionViewDidEnter(): void {
+    this.predictEnable = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.predictEnable2 = false;
+  }
+
+  ionViewDidLeave(): void {
+    this.predictEnable2 = false;
+  }
+
+  ngOnDestroy(): void {
+    this.predictEnable2 = false;
+  }
+
+  private async readSettings(): Promise<void> {
+    const [userData, readingSpeech, userLang, minAcc] = await Promise.all([
+      readUserData(this.keyValue),
+      this.settings.speechRate(),
+      this.settings.getUserLang(),
+      this.settings.getMinAccuracy(),
+    ]);
+    this.userData = userData;
+    this.userUid = userData?.uid ?? '';
+    this.readingSpeech = readingSpeech;
+    this.userLang = userLang;
+    this.minAcc = minAcc ?? 0;
+  }
+
+  /**
+   * Loads the classifier, takes the dialog texts and starts the camera with its snapshot timer.
+   * A failure stops it there and is told, with a way to try again.
+   */
+  async start(): Promise<void> {
+    if (this.starting()) return;
+    this.starting.set(true);
+    this.startFailure.set(null);
+    try {
+      try {
+        await this.classifier.load();
+      } catch (error) {
+        return this.startFailed(SCAN_FAILURES.classifierLoad, error);
+      }
+      if (!this.translateTextTitle) {
+        const texts = await firstValueFrom(this.translate.get(['NOTIFICATION', 'NEWWORD']));
+        this.translateTextTitle = texts['NOTIFICATION'];
+        this.translateTextSubTitle = texts['NEWWORD'];
+      }
+      try {
+        await this.camera.start(this.options);
+        await this.camera.hide();
+      } catch (error) {
+        const message = error instanceof CameraPreviewError ? error.message : 'The camera could not be started.';
+        return this.startFailed(message, error);
+      }
+      if (!this.timerStarted) {
+        this.timerStarted = true;
+        interval(this.timeDelay)
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe(() => void this.take_pic());
+      }
+    } finally {
+      this.starting.set(false);
+    }
+  }
+
+  private startFailed(message: string, error: unknown): void {
+    console.error(error);
+    this.startFailure.set(message);
+    void this.notice.show(message);
+  }
+
+  /** One tick of the snapshot timer. */
+  async take_pic(): Promise<void> {
+    if (!this.predictEnable || !this.predictEnable2 || this.snapshots.taking) return;
+    const picture = await this.snapshots.take((src) => this.src.set(src));
+    if (picture) await this.predict(picture);
+  }
+
+  /** Handles the latest snapshot, decoded. */
+  async predict(picture: ClassifierInput): Promise<void> {
+    this.predictEnable = false;
+    let results: ClassResult[];
+    try {
+      await this.settingsRead;
+      results = await this.classifier.classify(picture, SHOWN_CLASSES);
+    } catch (error) {
+      return this.pauseAfterFailure(SCAN_FAILURES.classify, error);
+    }
+    this.SpeakingSeeingMsg.set(drawOpening());
+    this.pred_class_string.set(shownResults(results));
+    const best = results[0];
+    const record = this.userDataLoad;
+    if (!best || !record) {
+      // Nothing to judge yet (no class, or the word book has not arrived): the next tick tries again.
+      this.predictEnable = true;
+      return;
+    }
+    if (!checkNewWord(best.className, record.wordArrayEngData ?? [])) {
+      await this.speakKnown(best.className);
+    } else if (best.probability >= this.minAcc) {
+      await this.offer(best, this.src());
+    } else {
+      this.predictEnable = true;
+    }
+  }
+
+  private async speakKnown(word: string): Promise<void> {
+    try {
+      await this.say(word);
+      this.predictEnable = true;
+    } catch (error) {
+      this.pauseAfterFailure(SCAN_FAILURES.speak, error);
+    }
+  }
+
+  private async offer(best: ClassResult, picture: string): Promise<void> {
+    const userLang = this.userLang;
+    if (!userLang) {
+      this.predictEnable = true;
+      if (!this.languageMissingTold) {
+        this.languageMissingTold = true;
+        void this.notice.show(SCAN_FAILURES.noLanguage);
+      }
+      return;
+    }
+    this.proprability = best.probability;
+    let translation: string;
+    try {
+      translation = await this.translator.translate(best.className, SOURCE_LANGUAGE, userLang.code);
+    } catch (error) {
+      await this.say(best.className).catch((failure: unknown) => console.error(failure));
+      return this.pauseAfterFailure(SCAN_FAILURES.translate, error);
+    }
+    const offer: WordOffer = { word: best.className, translation, percent: best.probability, picture };
+    try {
+      await this.presentAlertConfirm(offer, userLang);
+    } catch (error) {
+      return this.pauseAfterFailure(SCAN_FAILURES.dialog, error);
+    }
+    // The dialog is up and its buttons end the offer: a voice that fails only loses the sound.
+    await this.say(best.className).catch((error: unknown) => {
+      console.error(error);
+      void this.notice.show('The word could not be read aloud.');
+    });
+  }
+
+  /** Shows the new-word dialog; resolves once it is shown. */
+  async presentAlertConfirm(offer: WordOffer, userLang: LanguageEntry): Promise<void> {
+    const dialog = await this.modals.create({
+      component: NewWordDialogComponent,
+      componentProps: {
+        header: this.translateTextTitle,
+        cardTitle: this.translateTextSubTitle,
+        offer,
+        language: userLang,
+      },
+      cssClass: 'new-word-dialog',
+    });
+    void dialog.onWillDismiss().then(({ role }) => {
+      if (role === SAVE_ROLE) void this.saveImageLexori(offer, userLang);
+      else this.predictEnable = true;
+    });
+    await dialog.present();
+  }
+
+  /** Saves the offer as the dialog showed it, whatever the screen does meanwhile. */
+  async saveImageLexori(offer: WordOffer, userLang: LanguageEntry): Promise<void> {
+    const owner = { uid: this.userUid, image: this.userData?.image ?? '', name: this.userData?.name ?? '' };
+    try {
+      await this.words.saveScannedWord({
+        owner,
+        language: userLang,
+        engData: offer.word,
+        transData: offer.translation,
+        transProb: offer.percent,
+        picture: offer.picture,
+      });
+      this.predictEnable = true;
+    } catch (error) {
+      this.pauseAfterFailure(SCAN_FAILURES.save, error);
+    }
+  }
+
+  private say(text: string): Promise<void> {
+    return this.speech.speak({ text, locale: ENGLISH_VOICE, rate: this.readingSpeech ?? 1 });
+  }
+
+  private pauseAfterFailure(message: string, error: unknown): void {
+    console.error(error);
+    this.stopCamera();
+    void this.notice.show(message);
+  }
+
+  stopCamera(): void {
+    this.clickStart.set(true);
+    this.predictEnable = false;
+    this.predictEnable2 = false;
+  }
+
+  startCamera(): void {
+    this.predictEnable = true;
+    this.predictEnable2 = true;
+    this.clickStart.set(false);
+  }
+
+  changeCamera(): void {
+    this.camera.flip().catch((error: unknown) => this.controlFailed(error, 'The camera could not be switched.'));
+  }
+
+  changeZoom(value: number): void {
+    this.setZoom.set(value);
+    this.camera.setZoom(value).catch((error: unknown) => this.controlFailed(error, 'The zoom could not be set.'));
+  }
+
+  changeFlashMode(mode: FlashMode): void {
+    this.flashMode.set(mode);
+    this.camera.setFlashMode(mode).catch((error: unknown) => {
+      this.flashMode.set('off');
+      this.controlFailed(error, 'The flash could not be set.');
+    });
+  }
+
+  private controlFailed(error: unknown, fallback: string): void {
+    console.error(error);
+    void this.notice.show(error instanceof CameraPreviewError ? error.message : fallback);
+  }
+}
