@@ -19,7 +19,7 @@ import { FakeKeyValueStore } from '../platform/key-value/key-value-store.fake';
 import { TextToSpeechError } from '../platform/text-to-speech/text-to-speech';
 import { FakeTextToSpeech } from '../platform/text-to-speech/text-to-speech.fake';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
-import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation';
+import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
 import { FakeTranslation } from '../platform/translation/translation.fake';
 import { DataStore } from '../shell/data-store';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';

@@ -18,7 +18,8 @@ import { IMAGE_CLASSIFIER } from '../platform/image-classifier/image-classifier.
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
 import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
-import { ON_DEVICE_TRANSLATION, SOURCE_LANGUAGE } from '../platform/translation/translation';
+import { SOURCE_LANGUAGE } from '../platform/translation/translation';
+import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
 import { DeviceSettingsService } from '../settings/device-settings.service';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { isShellValue } from '../shell/data-store';
