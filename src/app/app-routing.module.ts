@@ -8,6 +8,10 @@ export const routes: Routes = [
     loadChildren: () => import('./Home/travel-listing.module').then((m) => m.TravelListingPageModule),
   },
   {
+    path: 'lexori',
+    loadChildren: () => import('./Lexori/categories.module').then((m) => m.CategoriesPageModule),
+  },
+  {
     path: 'aispeech',
     loadChildren: () => import('./AISpeech/categories.module').then((m) => m.CategoriesPageModule),
   },

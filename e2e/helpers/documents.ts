@@ -1,0 +1,47 @@
+import { Page } from '@playwright/test';
+
+// The local backend keeps documents and files in these IndexedDB databases (Dexie tables).
+const DOCUMENTS_DATABASE = 'lexori-documents-demo-lexori';
+const FILES_DATABASE = 'lexori-files-demo-lexori';
+
+/** Every stored entry of `table` in `database` whose `path` starts with `prefix`. */
+function entriesUnder<T>(page: Page, database: string, table: string, prefix: string): Promise<T[]> {
+  return page.evaluate(
+    async ({ database, table, prefix }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(database);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      try {
+        if (!db.objectStoreNames.contains(table)) return [];
+        const all = await new Promise<{ path: string }[]>((resolve, reject) => {
+          const request = db.transaction(table).objectStore(table).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        return all.filter((entry) => entry.path.startsWith(prefix)) as never;
+      } finally {
+        db.close();
+      }
+    },
+    { database, table, prefix },
+  );
+}
+
+/** The fields of the documents directly in the collection `collectionPath`. */
+export async function storedDocuments(page: Page, collectionPath: string): Promise<Record<string, unknown>[]> {
+  const depth = collectionPath.split('/').length + 1;
+  const entries = await entriesUnder<{ path: string; data: Record<string, unknown> }>(
+    page,
+    DOCUMENTS_DATABASE,
+    'documents',
+    `${collectionPath}/`,
+  );
+  return entries.filter((entry) => entry.path.split('/').length === depth).map((entry) => entry.data);
+}
+
+/** The files stored under the folder `prefix`, with their data URLs. */
+export function storedFiles(page: Page, prefix: string): Promise<{ path: string; dataUrl: string }[]> {
+  return entriesUnder(page, FILES_DATABASE, 'files', prefix);
+}

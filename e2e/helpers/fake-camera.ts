@@ -1,0 +1,23 @@
+import { writeFileSync } from 'node:fs';
+
+export type Rgb = readonly [number, number, number];
+
+/**
+ * Writes a Y4M video of `frames` frames of one solid colour, for Chromium's fake camera
+ * (`--use-file-for-fake-video-capture`). Colours go to YCbCr by BT.601 (studio range).
+ */
+export function writeSolidColourVideo(file: string, [r, g, b]: Rgb, width = 320, height = 240, frames = 4): void {
+  const clamp = (value: number) => Math.max(0, Math.min(255, Math.round(value)));
+  const y = clamp(16 + 0.257 * r + 0.504 * g + 0.098 * b);
+  const u = clamp(128 - 0.148 * r - 0.291 * g + 0.439 * b);
+  const v = clamp(128 + 0.439 * r - 0.368 * g - 0.071 * b);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`);
+  const chroma = (width / 2) * (height / 2);
+  const frame = Buffer.concat([
+    Buffer.from('FRAME\n'),
+    Buffer.alloc(width * height, y),
+    Buffer.alloc(chroma, u),
+    Buffer.alloc(chroma, v),
+  ]);
+  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+}

@@ -1,0 +1,94 @@
+import { expect, test } from '@playwright/test';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import config from '../playwright.config';
+import vi from '../src/assets/i18n/vi.json';
+import { expectNoSeriousViolations } from './helpers/accessibility';
+import { signedInUid, storedDocument } from './helpers/accounts';
+import { storedDocuments, storedFiles } from './helpers/documents';
+import { writeSolidColourVideo } from './helpers/fake-camera';
+import { getKeyValue } from './helpers/key-value';
+import { chooseLanguage, useBuiltInTranslator, signUpOnProfile } from './helpers/profile';
+import { spokenTexts, useSpeechDouble } from './helpers/speech';
+
+// Chromium's fake camera shows a solid yellow, which the colour-keyed test model names "banana".
+const video = join(mkdtempSync(join(tmpdir(), 'lexori-camera-')), 'yellow.y4m');
+const launchOptions = config.use?.launchOptions ?? {};
+test.use({
+  launchOptions: {
+    ...launchOptions,
+    args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${video}`],
+  },
+});
+
+test.beforeAll(async () => {
+  const { PALETTE } = await import('../tools/models/palette.mjs');
+  const yellow = PALETTE.find((entry) => entry.colour === 'yellow')!;
+  expect(yellow.className).toBe('banana');
+  writeSolidColourVideo(video, yellow.rgb as [number, number, number]);
+});
+
+test('a signed-in person scans a thing, saves the new word, and afterwards hears it as known', async ({ page }) => {
+  await useSpeechDouble(page);
+  await useBuiltInTranslator(page, 'none');
+  await signUpOnProfile(page, 'scan');
+  await chooseLanguage(page, 'Vietnamese');
+  const uid = (await signedInUid(page))!;
+  await expect.poll(async () => ((await getKeyValue(page, 'userData')) as { uid?: string } | null)?.uid).toBe(uid);
+
+  await page.goto('/lexori');
+  const dialog = page.locator('app-new-word-dialog');
+  // Choosing Vietnamese made it the interface language too: the dialog's header and card title follow it.
+  await expect(dialog.getByText(vi.NEWWORD)).toBeVisible({ timeout: 30_000 });
+  await expect(dialog.getByRole('heading', { name: vi.NOTIFICATION })).toBeVisible();
+  await expect(dialog.locator('.new-word-english')).toHaveText('banana');
+  await expect(dialog.locator('.new-word-translation')).toHaveText('quả chuối');
+  const accuracyText = (await dialog.locator('.new-word-accuracy').textContent()) ?? '';
+  const accuracy = Number(/^Accuracy: (\d+(?:\.\d{1,2})?)%$/.exec(accuracyText)?.[1]);
+  expect(accuracy).toBeGreaterThanOrEqual(50);
+  await expect(dialog.locator('.new-word-picture')).toHaveJSProperty('naturalWidth', 224);
+  await expect.poll(() => spokenTexts(page)).toEqual([{ text: 'banana', lang: 'en-GB', rate: 0.7 }]);
+  // The result card beside it: the same snapshot and the best class first.
+  await expect(page.locator('.result-name').first()).toHaveText('banana');
+  await expect(page.locator('.scan-picture')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expectNoSeriousViolations(page);
+
+  await dialog.getByRole('button', { name: 'Save to my LEXORI' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(async () => (await storedDocuments(page, `users/${uid}/Lexori`)).length).toBe(1);
+  const user = (await storedDocument(page, `users/${uid}`))!;
+  expect(user['wordCurrentSaved']).toBe(1);
+  expect(user['wordArrayEngData']).toEqual(['banana']);
+  expect(user['wordArrayTransData']).toEqual(['quả chuối']);
+  expect(user['wordArrayTransProb']).toEqual([accuracy]);
+  expect(user['wordArraySource']).toEqual([0]);
+  const [record] = await storedDocuments(page, `users/${uid}/Lexori`);
+  expect(record).toMatchObject({
+    userUid: uid,
+    wordNumber: 1,
+    wordEngData: 'banana',
+    wordTransData: 'quả chuối',
+    wordTransProb: accuracy,
+    wordTransLang: 'vi',
+    wordTransFullLang: 'Vietnamese',
+    wordTransLangFlag: './assets/flag/vn.png',
+    wordisActive: true,
+    wordSource: 0,
+  });
+  const pictures = await storedFiles(page, `userLexori/${uid}/`);
+  expect(pictures.map((file) => file.path)).toEqual([expect.stringMatching(/^userLexori\/[^/]+\/\d+_\d+\.jpeg$/)]);
+  expect(record['wordUrl']).toBe(pictures[0].dataUrl);
+  expect(pictures[0].dataUrl).toMatch(/^data:image\/jpeg;base64,/);
+
+  // The same thing again is a known word: spoken on each cycle, never offered.
+  const spokenBefore = (await spokenTexts(page)).length;
+  await expect
+    .poll(async () => (await spokenTexts(page)).length, { timeout: 15_000 })
+    .toBeGreaterThan(spokenBefore + 1);
+  expect(new Set((await spokenTexts(page)).map((spoken) => spoken.text))).toEqual(new Set(['banana']));
+  await expect(dialog).toHaveCount(0);
+  expect((await storedDocuments(page, `users/${uid}/Lexori`)).length).toBe(1);
+  await expectNoSeriousViolations(page);
+});
