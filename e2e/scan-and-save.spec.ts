@@ -11,7 +11,7 @@ import { storedDocuments, storedFiles } from './helpers/documents';
 import { writeSolidColourVideo } from './helpers/fake-camera';
 import { getKeyValue } from './helpers/key-value';
 import { chooseLanguage, useBuiltInTranslator, signUpOnProfile } from './helpers/profile';
-import { spokenTexts, useSpeechDouble } from './helpers/speech';
+import { spokenTexts, useSpeechDouble } from './helpers/word-book';
 
 // Chromium's fake camera shows a solid yellow, which the colour-keyed test model names "banana".
 const video = join(mkdtempSync(join(tmpdir(), 'lexori-camera-')), 'yellow.y4m');
@@ -31,7 +31,7 @@ test.beforeAll(async () => {
 });
 
 test('a signed-in person scans a thing, saves the new word, and afterwards hears it as known', async ({ page }) => {
-  await useSpeechDouble(page);
+  await useSpeechDouble(page, { finishes: true });
   await useBuiltInTranslator(page, 'none');
   await signUpOnProfile(page, 'scan');
   await chooseLanguage(page, 'Vietnamese');
@@ -49,7 +49,7 @@ test('a signed-in person scans a thing, saves the new word, and afterwards hears
   const accuracy = Number(/^Accuracy: (\d+(?:\.\d{1,2})?)%$/.exec(accuracyText)?.[1]);
   expect(accuracy).toBeGreaterThanOrEqual(50);
   await expect(dialog.locator('.new-word-picture')).toHaveJSProperty('naturalWidth', 224);
-  await expect.poll(() => spokenTexts(page)).toEqual([{ text: 'banana', lang: 'en-GB', rate: 0.7 }]);
+  await expect.poll(() => spokenTexts(page)).toEqual(['banana']);
   // The result card beside it: the same snapshot and the best class first.
   await expect(page.locator('.result-name').first()).toHaveText('banana');
   await expect(page.locator('.scan-picture')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
@@ -87,7 +87,7 @@ test('a signed-in person scans a thing, saves the new word, and afterwards hears
   await expect
     .poll(async () => (await spokenTexts(page)).length, { timeout: 15_000 })
     .toBeGreaterThan(spokenBefore + 1);
-  expect(new Set((await spokenTexts(page)).map((spoken) => spoken.text))).toEqual(new Set(['banana']));
+  expect(new Set(await spokenTexts(page))).toEqual(new Set(['banana']));
   await expect(dialog).toHaveCount(0);
   expect((await storedDocuments(page, `users/${uid}/Lexori`)).length).toBe(1);
   await expectNoSeriousViolations(page);

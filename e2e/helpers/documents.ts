@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
-// The local backend keeps documents and files in these IndexedDB databases (Dexie tables).
-const DOCUMENTS_DATABASE = 'lexori-documents-demo-lexori';
+import { DOCUMENTS_DATABASE } from './accounts';
+
+// The local backend keeps its files in this IndexedDB database (Dexie table `files`).
 const FILES_DATABASE = 'lexori-files-demo-lexori';
 
 /** Every stored entry of `table` in `database` whose `path` starts with `prefix`. */

@@ -11,11 +11,12 @@ export interface SeededWord {
 }
 
 /**
- * Gives every page of the test a voice that never finishes (headless Chromium has none): each text
- * handed to `speechSynthesis` is kept, in order, in `window.spokenTexts`, and starts at once.
+ * Gives every page of the test a voice (headless Chromium has none): each text handed to
+ * `speechSynthesis` is kept, in order, in `window.spokenTexts`, and starts at once. It never
+ * finishes, unless `finishes` is set: then each ends right after it started.
  */
-export async function useSpeechDouble(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function useSpeechDouble(page: Page, { finishes = false } = {}): Promise<void> {
+  await page.addInitScript((finishes) => {
     const scope = self as unknown as Record<string, unknown>;
     const spoken: string[] = [];
     scope['spokenTexts'] = spoken;
@@ -35,7 +36,10 @@ export async function useSpeechDouble(page: Page): Promise<void> {
       getVoices: () => [],
       speak: (utterance: Utterance) => {
         spoken.push(utterance.text);
-        setTimeout(() => utterance.onstart?.(), 0);
+        setTimeout(() => {
+          utterance.onstart?.();
+          if (finishes) utterance.onend?.();
+        }, 0);
       },
       cancel: () => undefined,
       pause: () => undefined,
@@ -45,7 +49,7 @@ export async function useSpeechDouble(page: Page): Promise<void> {
     };
     Object.defineProperty(self, 'speechSynthesis', { value: synthesis, configurable: true });
     Object.defineProperty(self, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
-  });
+  }, finishes);
 }
 
 /** What the page has handed to its voice so far. */

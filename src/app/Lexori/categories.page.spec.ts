@@ -41,6 +41,9 @@ const TENCH: ClassResult[] = [
   { className: 'goldfish', probability: 30.5 },
   { className: 'jay', probability: 1.25 },
 ];
+// A macrotask the fake clock leaves alone, to let the screen's asynchronous steps run between ticks.
+const realMacrotask = (globalThis as unknown as { setImmediate: (callback: () => void) => void }).setImmediate;
+
 const at = (probability: number, className = 'tench'): ClassResult[] => [{ className, probability }, ...TENCH.slice(1)];
 
 /** The new-word dialogs the screen opened; each closes when the test says. */
@@ -104,12 +107,13 @@ async function openScan({ device = DEVICE, results = [TENCH], saved = [] }: Opti
   const texts = (selector: string) => [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
   /** Lets every pending step of the screen run, without any tick. */
   const settle = async () => {
-    for (let i = 0; i < 30; i++) await vi.advanceTimersByTimeAsync(0);
+    for (let i = 0; i < 30; i++) await new Promise<void>((resolve) => realMacrotask(resolve));
     fixture.detectChanges();
   };
-  /** One tick of the snapshot timer and all it leads to. */
+  let ticks = 0;
+  /** The next tick of the snapshot timer (the first comes as soon as the camera runs), and all it leads to. */
   const tick = async () => {
-    await vi.advanceTimersByTimeAsync(page.timeDelay);
+    await vi.advanceTimersByTimeAsync(ticks++ === 0 ? 0 : page.timeDelay);
     await settle();
   };
   page.ionViewWillEnter();

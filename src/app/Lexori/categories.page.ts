@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { filter, firstValueFrom, interval } from 'rxjs';
+import { filter, firstValueFrom, timer } from 'rxjs';
 
 import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { readUserData, StoredUserData } from '../firebase/auth/user-data';
@@ -193,7 +193,8 @@ export class CategoriesPage implements OnDestroy {
       }
       if (!this.timerStarted) {
         this.timerStarted = true;
-        interval(this.timeDelay)
+        // The first tick comes as soon as the camera runs, so the first result shows without a wait.
+        timer(0, this.timeDelay)
           .pipe(takeUntilDestroyed(this.destroyRef))
           .subscribe(() => void this.take_pic());
       }

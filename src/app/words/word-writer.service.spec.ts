@@ -14,6 +14,7 @@ import { LocalDocumentStore } from '../platform/documents/document-store.local';
 import { FILE_STORE } from '../platform/files/file-store.provider';
 import { LocalFileStore } from '../platform/files/file-store.local';
 import { toClassResult } from '../platform/image-classifier/image-classifier';
+import { WORD_INDEX_LISTS } from './word-record';
 import { PractisedWord, ScannedWord, WordWriterService } from './word-writer.service';
 
 const UID = 'alice';
@@ -49,16 +50,7 @@ const spoken = (engData: string): PractisedWord => ({
   notePicture: './assets/note/3.jpg',
 });
 
-const INDEX_LISTS = [
-  'wordArraySource',
-  'wordArrayEngData',
-  'wordArrayTransData',
-  'wordArrayTransProb',
-  'wordArrayTransLang',
-  'wordArrayTransFullLang',
-  'wordArrayTransLangFlag',
-  'wordArrayDateCreated',
-];
+const INDEX_LISTS = WORD_INDEX_LISTS.map(([, list]) => list);
 
 /** A user record holding the given words in its index, newest first. */
 function userRecord(words: string[] = []): Record<string, unknown> {
