@@ -61,6 +61,13 @@ test.describe('vocabulary tutor', () => {
         await idle(page);
         const target = (await tutorCards.last().locator('.message-text').textContent())!;
         expect(target).toBe(target.toUpperCase());
+        if (example === 1) {
+          // A sentence of other words is judged far from the example: the tutor asks again.
+          await sayAloud(page, 'the cat sat on the mat');
+          await idle(page);
+          const retry = new RegExp(` Let's speak again: ${target.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+          await expect(tutorCards.last().locator('.message-text')).toHaveText(retry);
+        }
         for (let reading = 1; reading <= 3; reading++) await sayAloud(page, target.toLowerCase());
         await expect(noteCards).toHaveCount(1 + (meaning - 1) * 4 + 1 + example);
       }

@@ -189,6 +189,24 @@ describe('Vocabulary tutor', () => {
     expect(screen.messages.at(-1)?.text).toBe('Hello again');
   });
 
+  it('restarts a lesson under way on a new entry, and never starts one from the opening reply', async () => {
+    const tutor = await openTutor();
+    const { screen, functions, until, say } = tutor;
+    await say('teach me cat');
+    await say('cat');
+    expect(screen.lesson.DialogState).toBe(1);
+
+    const marked = `WORD_RETURN//${JSON.stringify([CAT])}`;
+    functions.chatAnswer = () => ({ fulfillmentText: marked });
+    screen.ionViewDidEnter();
+    await until(() => screen.messages.at(-1)?.text === marked && !screen.loading, 'the opening reply');
+    expect(screen.lesson).toMatchObject({ DialogState: 0, speakCount: 0, messageData: '' });
+
+    functions.chatAnswer = () => ({ fulfillmentText: 'Free chat again' });
+    await say('cat');
+    expect(screen.messages.at(-1)?.text).toBe('Free chat again');
+  });
+
   it('comes back idle with a notice when the opening query fails', async () => {
     const { screen, functions, notices, until, button, type } = await openTutor();
     functions.chatAnswer = new BackendFunctionError('network', 'offline');
