@@ -25,7 +25,16 @@ const tutor: Tutor =
     : new DialogflowTutor(dialogflowDetectIntent(config.projectId), lessons, config.lessonIntent);
 
 // CORS and the caller's ID token are checked by the functions themselves; the platform lets every request in.
-const httpOptions = { region: 'us-central1', invoker: 'public', cors: false, maxInstances: 10 } as const;
+// Each provider call has its own 10 s deadline; `timeoutSeconds` bounds the rest. At most 10 instances of 20
+// concurrent calls keep what a burst can spend on the paid services small.
+const httpOptions = {
+  region: 'us-central1',
+  invoker: 'public',
+  cors: false,
+  maxInstances: 10,
+  concurrency: 20,
+  timeoutSeconds: 30,
+} as const;
 
 export const translateText = onRequest(
   httpOptions,
@@ -34,5 +43,11 @@ export const translateText = onRequest(
 
 export const dialogflowLexori = onRequest(
   httpOptions,
-  dialogflowLexoriFunction({ tutor, verifier, allowedOrigins: config.allowedOrigins, logger }),
+  dialogflowLexoriFunction({
+    tutor,
+    verifier,
+    allowedOrigins: config.allowedOrigins,
+    logger,
+    acceptsBlankText: config.providers === 'local',
+  }),
 );

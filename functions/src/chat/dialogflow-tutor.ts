@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { PROVIDER_TIMEOUT_MS } from '../http/deadline.js';
 import { LessonSource, Tutor, TutorUnavailableError, lessonReply } from './tutor.js';
 
 /** What the function needs of a Dialogflow ES detect-intent result. */
@@ -58,10 +59,13 @@ export function dialogflowDetectIntent(projectId: string): DetectIntent {
   return async (sessionId, text, languageCode) => {
     client ??= import('@google-cloud/dialogflow').then((module) => new module.SessionsClient());
     const sessions = await client;
-    const [response] = await sessions.detectIntent({
-      session: sessions.projectAgentSessionPath(projectId, sessionId),
-      queryInput: { text: { text, languageCode } },
-    });
+    const [response] = await sessions.detectIntent(
+      {
+        session: sessions.projectAgentSessionPath(projectId, sessionId),
+        queryInput: { text: { text, languageCode } },
+      },
+      { timeout: PROVIDER_TIMEOUT_MS },
+    );
     const result = response.queryResult;
     return {
       fulfillmentText: result?.fulfillmentText ?? '',

@@ -26,6 +26,7 @@ export const TUTOR_FALLBACKS: readonly string[] = [
   'Good! Let us keep practising. You can also ask me to teach you a new word.',
 ];
 
+/** Replacer functions, so that "$'" or "$&" typed as a name or word stays as typed. */
 export function fillReply(template: string, values: { name?: string; word?: string }): string {
-  return template.replace('{name}', values.name ?? '').replace('{word}', values.word ?? '');
+  return template.replace('{name}', () => values.name ?? '').replace('{word}', () => values.word ?? '');
 }

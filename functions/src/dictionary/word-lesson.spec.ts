@@ -108,6 +108,9 @@ describe('plural forms', () => {
     ['child', 'children'],
     ['tomato', 'tomatoes'],
     ['ice cream', 'ice creams'],
+    ['constructor', 'constructors'],
+    ['__proto__', '__proto__s'],
+    ['toString', 'toStrings'],
   ])('of %s is %s', (word, plural) => {
     expect(pluralOf(word)).toBe(plural);
   });

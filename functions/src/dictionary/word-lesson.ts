@@ -136,31 +136,32 @@ const MASS_NOUNS = new Set([
   'work',
 ]);
 
-const IRREGULAR_PLURALS: Record<string, string> = {
-  child: 'children',
-  man: 'men',
-  woman: 'women',
-  person: 'people',
-  mouse: 'mice',
-  foot: 'feet',
-  tooth: 'teeth',
-  goose: 'geese',
-  knife: 'knives',
-  wife: 'wives',
-  leaf: 'leaves',
-  loaf: 'loaves',
-  wolf: 'wolves',
-  shelf: 'shelves',
-  half: 'halves',
-  life: 'lives',
-  fish: 'fish',
-  sheep: 'sheep',
-  deer: 'deer',
-  potato: 'potatoes',
-  tomato: 'tomatoes',
-  hero: 'heroes',
-  echo: 'echoes',
-};
+// A Map, not an object: a word such as "constructor" must not find an inherited member.
+const IRREGULAR_PLURALS: ReadonlyMap<string, string> = new Map([
+  ['child', 'children'],
+  ['man', 'men'],
+  ['woman', 'women'],
+  ['person', 'people'],
+  ['mouse', 'mice'],
+  ['foot', 'feet'],
+  ['tooth', 'teeth'],
+  ['goose', 'geese'],
+  ['knife', 'knives'],
+  ['wife', 'wives'],
+  ['leaf', 'leaves'],
+  ['loaf', 'loaves'],
+  ['wolf', 'wolves'],
+  ['shelf', 'shelves'],
+  ['half', 'halves'],
+  ['life', 'lives'],
+  ['fish', 'fish'],
+  ['sheep', 'sheep'],
+  ['deer', 'deer'],
+  ['potato', 'potatoes'],
+  ['tomato', 'tomatoes'],
+  ['hero', 'heroes'],
+  ['echo', 'echoes'],
+]);
 
 /** Builds word lessons from WordNet (meanings, examples, related forms) and the CMU dictionary (pronunciation). */
 export class WordLessonBuilder {
@@ -383,7 +384,8 @@ export function pluralOf(word: string): string {
   const words = word.split(' ');
   const last = words.pop() ?? '';
   let plural: string;
-  if (IRREGULAR_PLURALS[last]) plural = IRREGULAR_PLURALS[last];
+  const irregular = IRREGULAR_PLURALS.get(last);
+  if (irregular !== undefined) plural = irregular;
   else if (/(s|x|z|ch|sh)$/.test(last)) plural = `${last}es`;
   else if (/[^aeiou]y$/.test(last)) plural = `${last.slice(0, -1)}ies`;
   else plural = `${last}s`;

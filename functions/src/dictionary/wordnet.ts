@@ -202,30 +202,32 @@ const ADJ_SUFFIXES: [string, string][] = [
   ['er', 'e'],
   ['est', 'e'],
 ];
-const IRREGULAR_NOUNS: Record<string, string> = {
-  children: 'child',
-  men: 'man',
-  women: 'woman',
-  people: 'person',
-  mice: 'mouse',
-  feet: 'foot',
-  teeth: 'tooth',
-  geese: 'goose',
-  knives: 'knife',
-  wives: 'wife',
-  leaves: 'leaf',
-  loaves: 'loaf',
-  wolves: 'wolf',
-  shelves: 'shelf',
-  halves: 'half',
-  lives: 'life',
-};
+// A Map, not an object: a word such as "constructor" must not find an inherited member.
+const IRREGULAR_NOUNS: ReadonlyMap<string, string> = new Map([
+  ['children', 'child'],
+  ['men', 'man'],
+  ['women', 'woman'],
+  ['people', 'person'],
+  ['mice', 'mouse'],
+  ['feet', 'foot'],
+  ['teeth', 'tooth'],
+  ['geese', 'goose'],
+  ['knives', 'knife'],
+  ['wives', 'wife'],
+  ['leaves', 'leaf'],
+  ['loaves', 'loaf'],
+  ['wolves', 'wolf'],
+  ['shelves', 'shelf'],
+  ['halves', 'half'],
+  ['lives', 'life'],
+]);
 
 /** Candidate base forms of an inflected word (plural, past tense, comparative ...), most likely first. */
 export function baseForms(word: string, pos: PartOfSpeech): string[] {
   const lower = word.toLowerCase();
   const forms: string[] = [];
-  if (pos === 'noun' && IRREGULAR_NOUNS[lower]) forms.push(IRREGULAR_NOUNS[lower]);
+  const irregular = pos === 'noun' ? IRREGULAR_NOUNS.get(lower) : undefined;
+  if (irregular !== undefined) forms.push(irregular);
   const suffixes = pos === 'noun' ? NOUN_SUFFIXES : pos === 'verb' ? VERB_SUFFIXES : pos === 'adj' ? ADJ_SUFFIXES : [];
   for (const [suffix, replacement] of suffixes) {
     if (lower.length > suffix.length + 1 && lower.endsWith(suffix)) {

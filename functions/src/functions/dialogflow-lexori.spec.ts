@@ -16,16 +16,20 @@ import { MAX_CHAT_TEXT, dialogflowLexoriFunction } from './dialogflow-lexori.js'
 
 const lessons = new WordLessonBuilder();
 
-async function run(request: FunctionRequest, tutor: Tutor = new ScriptedTutor(lessons)) {
+async function run(request: FunctionRequest, tutor: Tutor = new ScriptedTutor(lessons), acceptsBlankText = true) {
   const response = new RecordedResponse();
   await dialogflowLexoriFunction({
     tutor,
     verifier: fakeVerifier,
     allowedOrigins: new Set([APP_ORIGIN]),
     logger: silentLogger,
+    acceptsBlankText,
   })(request, response);
   return response;
 }
+
+const OPENING_NAMED = (name: string) =>
+  `Hello, ${name}! Tell me a word that you want to learn, or say yes and I will choose a word for you.`;
 
 const chat = (text: unknown, sessionId: unknown = ANNA_UID, languageCode: unknown = 'en-US') => ({
   sessionId,
@@ -97,6 +101,54 @@ describe('dialogflowLexori', () => {
     const response = await run(request);
     expect(response.statusCode).toBe(status);
     expect(response.body).toEqual({ error: expect.objectContaining({ code, message: expect.any(String) }) });
+  });
+
+  describe('outside input', () => {
+    const reply = (response: RecordedResponse) => (response.body as { fulfillmentText: string }).fulfillmentText;
+
+    it.each([
+      ['a message of the longest length Dialogflow takes', 'a'.repeat(256), 200],
+      ['a message one character longer', 'a'.repeat(257), 400],
+    ])('%s: %s', async (_, text, status) => {
+      const tutor: Tutor = { reply: vi.fn().mockResolvedValue('Hi') };
+      const response = await run(appRequest(chat(text)), tutor);
+      expect(response.statusCode).toBe(status);
+      if (status === 400) {
+        expect(response.body).toEqual({
+          error: { code: 'invalid-argument', message: '`queryInput.text.text` is longer than 256 characters.' },
+        });
+        expect(tutor.reply).not.toHaveBeenCalled();
+      }
+    });
+
+    it('refuses a message of blanks where the tutor is Dialogflow, which takes no empty query', async () => {
+      const tutor: Tutor = { reply: vi.fn() };
+      const response = await run(appRequest(chat('  \n ')), tutor, false);
+      expect(response.statusCode).toBe(400);
+      expect(tutor.reply).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a name of replacement marks', `"$'"! Do you want to learn new word?`, OPENING_NAMED("$'")],
+      ['a name of a whole-match mark', '"$&$`"! Do you want to learn new word?', OPENING_NAMED('$&$`')],
+      ['the word "constructor"', 'teach me the word constructor', expect.stringMatching(/^WORD_RETURN\/\//)],
+      [
+        'the word "__proto__"',
+        'teach me the word __proto__',
+        expect.stringMatching(/^WORD_RETURN\/\/\[\{"BaseWord":"proto"/),
+      ],
+    ])('answers %s as typed', async (_, text, expected) => {
+      const response = await run(appRequest(chat(text)));
+      expect(response.statusCode).toBe(200);
+      expect(reply(response)).toEqual(expected);
+      expect(reply(response)).not.toContain('native code');
+    });
+
+    it('teaches "constructor" with its own plural, not an inherited member', async () => {
+      const entries = wordEntry(reply(await run(appRequest(chat('teach me the word constructor')))));
+      expect(JSON.stringify(entries)).toContain('constructors');
+      expect(JSON.stringify(entries)).not.toContain('function');
+    });
   });
 
   it('answers a failing tutor with 502', async () => {

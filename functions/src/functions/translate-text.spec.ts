@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GlossaryTranslator } from '../translate/glossary-translator.js';
 import { Translator } from '../translate/translator.js';
 import { APP_ORIGIN, RecordedResponse, appRequest, fakeVerifier, silentLogger } from '../testing/http-fakes.js';
+import { PROVIDER_TIMEOUT_MS } from '../http/deadline.js';
 import { FunctionRequest } from '../http/json-function.js';
 import { MAX_TRANSLATE_TEXT, translateTextFunction } from './translate-text.js';
 
@@ -92,6 +93,46 @@ describe('translateText', () => {
     expect(response.statusCode).toBe(502);
     expect(response.body).toEqual({ error: { code: 'translation-failed', message: expect.any(String) } });
     expect(JSON.stringify(response.body)).not.toContain('AIza');
+  });
+
+  describe('outside input', () => {
+    it.each([
+      ['copied text of replacement marks', query("Let's speak again: $' $&", 'fr'), 200, "Redisons-le : $' $&"],
+      [
+        'a name of replacement marks',
+        query('WELCOME BACK, $`! Can we begin practicing English?', 'ru'),
+        200,
+        'С ВОЗВРАЩЕНИЕМ, $`! Начнём практиковать английский?',
+      ],
+      ['"constructor"', query('constructor', 'vi'), 422, undefined],
+      ['"__proto__"', query('__proto__', 'ru'), 422, undefined],
+      ['"hasOwnProperty" into English', query('hasOwnProperty', 'en'), 422, undefined],
+      [
+        'the longest text',
+        query('Apple. '.repeat(MAX_TRANSLATE_TEXT / 7).trim(), 'ru'),
+        200,
+        expect.stringMatching(/^Яблоко Яблоко/),
+      ],
+    ])('answers %s', async (_, body, status, translatedText) => {
+      const response = await run(appRequest(body));
+      expect(response.statusCode).toBe(status);
+      if (status === 200) expect(response.body).toEqual({ translatedText, detectedSourceLanguage: 'en' });
+      else expect(response.body).toEqual({ error: expect.objectContaining({ code: 'not-in-glossary' }) });
+    });
+  });
+
+  it('answers a stalled translation service with 502 once its deadline passes', async () => {
+    vi.useFakeTimers();
+    try {
+      const stalled: Translator = { translate: () => new Promise(() => undefined) };
+      const answered = run(appRequest(query('banana')), stalled);
+      await vi.advanceTimersByTimeAsync(PROVIDER_TIMEOUT_MS);
+      const response = await answered;
+      expect(response.statusCode).toBe(502);
+      expect(response.body).toEqual({ error: { code: 'translation-failed', message: expect.any(String) } });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('does not call the translator before the caller is verified', async () => {

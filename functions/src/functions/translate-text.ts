@@ -6,12 +6,16 @@ import {
   requireObject,
   requireText,
 } from '../http/json-function.js';
+import { withDeadline } from '../http/deadline.js';
 import { IdTokenVerifier } from '../http/id-token.js';
+import { FixedWindowRateLimiter, RateLimit } from '../http/rate-limit.js';
 import { NotInGlossaryError, Translator } from '../translate/translator.js';
 
 /** A lesson note of three meanings is about two thousand characters; this leaves ample room. */
 export const MAX_TRANSLATE_TEXT = 5000;
 export const MAX_TRANSLATE_BODY_BYTES = 32 * 1024;
+/** Ample for a person: each spoken sentence, each tutor message and each lesson note is one call. */
+export const TRANSLATE_RATE_LIMIT: RateLimit = { calls: 60, windowSeconds: 60 };
 
 export interface TranslateTextRequest {
   text: string;
@@ -36,6 +40,7 @@ export function translateTextFunction(deps: {
   verifier: IdTokenVerifier;
   allowedOrigins: ReadonlySet<string>;
   logger: FunctionLogger;
+  rateLimiter?: FixedWindowRateLimiter;
 }) {
   return jsonFunction({
     name: 'translateText',
@@ -43,10 +48,11 @@ export function translateTextFunction(deps: {
     verifier: deps.verifier,
     logger: deps.logger,
     maxBodyBytes: MAX_TRANSLATE_BODY_BYTES,
+    rateLimiter: deps.rateLimiter ?? new FixedWindowRateLimiter(TRANSLATE_RATE_LIMIT),
     parse: parseTranslateTextRequest,
     async handle({ text, target }) {
       try {
-        return await deps.translator.translate(text, target);
+        return await withDeadline(deps.translator.translate(text, target));
       } catch (error) {
         if (error instanceof NotInGlossaryError) {
           throw new HttpError(422, 'not-in-glossary', error.message, { untranslated: error.untranslated.slice(0, 10) });

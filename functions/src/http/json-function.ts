@@ -1,5 +1,6 @@
 import { CORS_ALLOWED_HEADERS, CORS_ALLOWED_METHODS, CORS_MAX_AGE } from './cors.js';
-import { IdTokenVerifier, VerifiedCaller } from './id-token.js';
+import { IdTokenVerifier, InvalidIdTokenError, VerifiedCaller, errorCode } from './id-token.js';
+import { FixedWindowRateLimiter } from './rate-limit.js';
 
 /** The part of an HTTP request the functions read (an Express request under Cloud Functions). */
 export interface FunctionRequest {
@@ -43,6 +44,8 @@ export interface JsonFunctionOptions<Input> {
   logger: FunctionLogger;
   /** Largest body accepted, in bytes. */
   maxBodyBytes: number;
+  /** Calls each verified account may make; counted before the body is read. */
+  rateLimiter: FixedWindowRateLimiter;
   /** Checks the parsed body; throws an {@link HttpError} (400) naming what is wrong. */
   parse(body: unknown): Input;
   /** Does the work for a verified caller; errors it throws that are not {@link HttpError}s become 500. */
@@ -76,7 +79,14 @@ export function jsonFunction<Input>(options: JsonFunctionOptions<Input>) {
         response.set('Allow', CORS_ALLOWED_METHODS);
         throw new HttpError(405, 'method-not-allowed', 'Only POST is accepted.');
       }
-      const caller = await verifyCaller(request, options.verifier, response);
+      const caller = await verifyCaller(request, options.verifier, response, options.logger);
+      const decision = options.rateLimiter.take(caller.uid);
+      if (!decision.allowed) {
+        response.set('Retry-After', String(decision.retryAfterSeconds));
+        throw new HttpError(429, 'rate-limited', 'Too many requests from this account: wait a moment and try again.', {
+          retryAfterSeconds: decision.retryAfterSeconds,
+        });
+      }
       const input = options.parse(readBody(request, options.maxBodyBytes));
       const result = await options.handle(input, caller);
       response.status(200).json(result);
@@ -99,6 +109,7 @@ async function verifyCaller(
   request: FunctionRequest,
   verifier: IdTokenVerifier,
   response: FunctionResponse,
+  logger: FunctionLogger,
 ): Promise<VerifiedCaller> {
   const authorization = header(request, 'authorization');
   const token = authorization?.match(/^Bearer\s+(\S+)\s*$/i)?.[1];
@@ -108,9 +119,14 @@ async function verifyCaller(
   }
   try {
     return await verifier.verify(token);
-  } catch {
-    response.set('WWW-Authenticate', 'Bearer error="invalid_token"');
-    throw new HttpError(401, 'invalid-token', 'The ID token is not valid: sign in again.');
+  } catch (error) {
+    if (error instanceof InvalidIdTokenError) {
+      response.set('WWW-Authenticate', 'Bearer error="invalid_token"');
+      throw new HttpError(401, 'invalid-token', 'The ID token is not valid: sign in again.');
+    }
+    // An outage of the Auth service is no reason to send the person to sign in again.
+    logger.error('ID token check failed', { code: errorCode(error) ?? 'none', error: describe(error) });
+    throw new HttpError(503, 'auth-unavailable', 'Your sign-in could not be checked just now; try again later.');
   }
 }
 

@@ -1,5 +1,5 @@
 import { FunctionLogger, FunctionRequest, FunctionResponse } from '../http/json-function.js';
-import { IdTokenVerifier } from '../http/id-token.js';
+import { IdTokenVerifier, InvalidIdTokenError } from '../http/id-token.js';
 
 /** A response that records what the function wrote. */
 export class RecordedResponse implements FunctionResponse {
@@ -31,12 +31,16 @@ export class RecordedResponse implements FunctionResponse {
 export const APP_ORIGIN = 'http://127.0.0.1:4300';
 export const GOOD_TOKEN = 'token-of-anna';
 export const ANNA_UID = 'anna-uid';
+/** A token whose check meets an outage of the Auth service. */
+export const OUTAGE_TOKEN = 'token-during-outage';
 
 /** Accepts one token, for the account `anna-uid`; refuses every other token as the Admin SDK would. */
 export const fakeVerifier: IdTokenVerifier = {
   async verify(token) {
     if (token === GOOD_TOKEN) return { uid: ANNA_UID };
-    throw new Error('auth/argument-error');
+    if (token === OUTAGE_TOKEN)
+      throw Object.assign(new Error('Error while making request'), { code: 'app/network-error' });
+    throw new InvalidIdTokenError('auth/argument-error');
   },
 };
 

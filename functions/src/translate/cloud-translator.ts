@@ -1,3 +1,4 @@
+import { PROVIDER_TIMEOUT_MS } from '../http/deadline.js';
 import { Translator } from './translator.js';
 
 /**
@@ -10,12 +11,16 @@ export function cloudTranslator(projectId: string): Translator {
     async translate(text, target) {
       client ??= import('@google-cloud/translate').then((module) => new module.v3.TranslationServiceClient());
       const translation = await client;
-      const [response] = await translation.translateText({
-        parent: `projects/${projectId}/locations/global`,
-        contents: [text],
-        targetLanguageCode: target,
-        mimeType: 'text/plain',
-      });
+      const [response] = await translation.translateText(
+        {
+          parent: `projects/${projectId}/locations/global`,
+          contents: [text],
+          targetLanguageCode: target,
+          mimeType: 'text/plain',
+        },
+        // The client's own deadline cancels the call; the function's deadline answers the caller meanwhile.
+        { timeout: PROVIDER_TIMEOUT_MS },
+      );
       const first = response.translations?.[0];
       if (typeof first?.translatedText !== 'string') throw new Error('Cloud Translation returned no translation');
       return {

@@ -203,14 +203,15 @@ export class GlossaryTranslator implements Translator {
       if (!valid) continue;
       let out = pattern.phrase[COLUMN[target]].split('||')[0];
       for (const slot of ['name', 'word', 'raw', 'n', 'pos'] as const) {
-        if (values.has(slot)) out = out.replace(`{${slot}}`, values.get(slot)!);
+        // A replacer function: copied text such as "$'" is not a replacement pattern.
+        if (values.has(slot)) out = out.replace(`{${slot}}`, () => values.get(slot)!);
       }
       const noun = values.get('noun');
       if (noun !== undefined) {
         const row = this.findNoun(noun, source)!;
         out = out
-          .replace('{a-noun}', matchCapitals(noun, nounForm(row, target, true)))
-          .replace('{noun}', matchCapitals(noun, nounForm(row, target, false)));
+          .replace('{a-noun}', () => matchCapitals(noun, nounForm(row, target, true)))
+          .replace('{noun}', () => matchCapitals(noun, nounForm(row, target, false)));
       }
       return out;
     }
