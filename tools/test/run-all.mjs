@@ -87,6 +87,16 @@ if (existsSync('functions/package.json')) {
   }
 }
 
+// Reports itself skipped, saying why, where the emulators it needs cannot run.
+const rulesReport = join(reports, 'rules.json');
+await suite(
+  'rules',
+  'node',
+  ['tools/test/rules.mjs', '--reporter=default', '--reporter=json', `--outputFile=${rulesReport}`],
+  rulesReport,
+  vitestCounts,
+);
+
 if (built && functionsReady) {
   const e2eReport = join(reports, 'e2e.json');
   await suite('browser', 'node', ['tools/test/e2e.mjs', '--skip-build'], e2eReport, playwrightCounts);

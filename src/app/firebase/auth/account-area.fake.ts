@@ -43,9 +43,14 @@ export class AccountAreaDoubles {
     this.backend = new FakeAuthBackend(account);
     this.nativeSignIn = new FakeNativeSignIn(this.backend);
     this.keyValue = new FakeKeyValueStore(keyValues);
-    this.backend
-      .accountChanges()
-      .subscribe((current) => (this.storeAccount.current = current && { uid: current.uid, admin: false }));
+    this.backend.accountChanges().subscribe(
+      (current) =>
+        (this.storeAccount.current = current && {
+          uid: current.uid,
+          admin: false,
+          ...(current.email ? { email: current.email } : {}),
+        }),
+    );
   }
 
   providers(): (Provider | EnvironmentProviders)[] {

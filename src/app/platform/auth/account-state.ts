@@ -34,6 +34,7 @@ export class AccountState {
     const account = await firstValueFrom(this.account$);
     if (!account) return null;
     const claims = await this.backend.idTokenClaims();
-    return { uid: account.uid, admin: claims?.['admin'] === true };
+    const email = claims?.['email'];
+    return { uid: account.uid, admin: claims?.['admin'] === true, ...(typeof email === 'string' && { email }) };
   }
 }

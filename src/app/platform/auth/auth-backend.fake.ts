@@ -130,7 +130,9 @@ export class FakeAuthBackend implements AuthBackend {
   }
 
   async idTokenClaims(): Promise<Readonly<Record<string, unknown>> | null> {
-    return this.account ? (this.claims.get(this.account.uid) ?? {}) : null;
+    if (!this.account) return null;
+    // As in a real ID token, the account's e-mail address is a claim of its own.
+    return { ...(this.account.email ? { email: this.account.email } : {}), ...this.claims.get(this.account.uid) };
   }
 }
 

@@ -124,7 +124,7 @@ describe('LocalDocumentStore', () => {
     });
 
     it('hands out copies: changing what was written or read leaves the stored document alone', async () => {
-      const path = `${WORDS}/w1`;
+      const path = `${RECORDS}/w1`;
       const written = { list: ['a'], map: { x: 1 } };
       await store.set(path, written);
       written.list.push('b');
@@ -158,9 +158,9 @@ describe('LocalDocumentStore', () => {
 
     beforeEach(async () => {
       for (const [id, value] of Object.entries(VALUES)) {
-        await store.set(`${WORDS}/${id}`, { wordDateCreated: value, wordisActive: id !== 'ten', tags: [id, 'all'] });
+        await store.set(`${RECORDS}/${id}`, { wordDateCreated: value, wordisActive: id !== 'ten', tags: [id, 'all'] });
       }
-      await store.set(`${WORDS}/none`, { wordisActive: true, tags: ['all'] });
+      await store.set(`${RECORDS}/none`, { wordisActive: true, tags: ['all'] });
     });
 
     it.each<[string, DocumentQuery, string[]]>([
@@ -195,20 +195,20 @@ describe('LocalDocumentStore', () => {
         ['twoAndHalf', 'zero', 'minusOne'],
       ],
     ])('%s', async (_, query, expected) => {
-      expect(ids(await store.getQuery(WORDS, query))).toEqual(expected);
-      expect(ids(await firstValueFrom(store.watchQuery(WORDS, query)))).toEqual(expected);
+      expect(ids(await store.getQuery(RECORDS, query))).toEqual(expected);
+      expect(ids(await firstValueFrom(store.watchQuery(RECORDS, query)))).toEqual(expected);
     });
 
     it('breaks ties by document id, in the direction of the ordering', async () => {
-      for (const id of ['t1', 't3', 't2']) await store.set(`${WORDS}/${id}`, { wordDateCreated: 7 });
+      for (const id of ['t1', 't3', 't2']) await store.set(`${RECORDS}/${id}`, { wordDateCreated: 7 });
       const tied = { startAt: 7, endAt: 7 };
-      expect(ids(await store.getQuery(WORDS, { orderBy: { field: 'wordDateCreated' }, ...tied }))).toEqual([
+      expect(ids(await store.getQuery(RECORDS, { orderBy: { field: 'wordDateCreated' }, ...tied }))).toEqual([
         't1',
         't2',
         't3',
       ]);
       const descending = { orderBy: { field: 'wordDateCreated', direction: 'desc' as const }, ...tied };
-      expect(ids(await store.getQuery(WORDS, descending))).toEqual(['t3', 't2', 't1']);
+      expect(ids(await store.getQuery(RECORDS, descending))).toEqual(['t3', 't2', 't1']);
     });
 
     it.each<[string, DocumentQuery]>([
@@ -216,8 +216,8 @@ describe('LocalDocumentStore', () => {
       ['a limit of 0', { limit: 0 }],
       ['an undefined filter value', { where: [{ field: 'tags', op: '==', value: undefined }] }],
     ])('refuses %s', async (_, query) => {
-      expect(await refusal(store.getQuery(WORDS, query))).toBe('invalid-argument');
-      expect((await follow(store.watchQuery(WORDS, query)).failure()).code).toBe('invalid-argument');
+      expect(await refusal(store.getQuery(RECORDS, query))).toBe('invalid-argument');
+      expect((await follow(store.watchQuery(RECORDS, query)).failure()).code).toBe('invalid-argument');
     });
   });
 
@@ -356,7 +356,7 @@ describe('LocalDocumentStore', () => {
             wordArrayEngData: [word, ...record.wordArrayEngData],
           });
         });
-      await Promise.all([append(store, 'cat'), append(client(), 'dog'), store.set(`${WORDS}/x`, { a: 1 })]);
+      await Promise.all([append(store, 'cat'), append(client(), 'dog'), store.set(`${RECORDS}/x`, { a: 1 })]);
       const record = (await store.getDocument(counter)).data!;
       expect(record['wordCurrentSaved']).toBe(2);
       expect([...(record['wordArrayEngData'] as string[])].sort()).toEqual(['cat', 'dog']);
@@ -487,20 +487,22 @@ describe('LocalFileStore', () => {
   });
 
   it.each<[string, string, string]>([
-    ["another person's folder", `userLexori/${BOB}/a.jpeg`, JPEG],
-    ['a picture that is not a JPEG', `userLexori/${ALICE}/a.png`, 'data:image/png;base64,iVBORw0KGgo='],
-    ['a picture of 1 MiB', `userLexori/${ALICE}/big.jpeg`, ONE_MIB_JPEG],
-    ['a place outside the picture folders', `elsewhere/${ALICE}/a.jpeg`, JPEG],
+    ["another person's folder", `userLexori/${BOB}/1_1.jpeg`, JPEG],
+    ['a picture that is not a JPEG', `userLexori/${ALICE}/1_1.jpeg`, 'data:image/png;base64,iVBORw0KGgo='],
+    ['a picture of 1 MiB', `userLexori/${ALICE}/1_2.jpeg`, ONE_MIB_JPEG],
+    ['a place outside the picture folders', `elsewhere/${ALICE}/1_1.jpeg`, JPEG],
   ])('refuses an upload into %s', async (_, path, dataUrl) => {
     expect(await refusal(files.uploadDataUrl(path, dataUrl))).toBe('permission-denied');
   });
 
   it("refuses another person's download URL, a missing file and a malformed data URL", async () => {
     const bob = createTestFileStore(new TestAccount({ uid: BOB, admin: false }), databaseName);
-    await bob.uploadDataUrl(`userLexori/${BOB}/b.jpeg`, JPEG);
+    await bob.uploadDataUrl(`userLexori/${BOB}/1_3.jpeg`, JPEG);
     bob.close();
-    expect(await refusal(files.getDownloadUrl(`userLexori/${BOB}/b.jpeg`))).toBe('permission-denied');
-    expect(await refusal(files.getDownloadUrl(`userLexori/${ALICE}/none.jpeg`))).toBe('not-found');
-    expect(await refusal(files.uploadDataUrl(`userLexori/${ALICE}/x.jpeg`, 'not a data url'))).toBe('invalid-argument');
+    expect(await refusal(files.getDownloadUrl(`userLexori/${BOB}/1_3.jpeg`))).toBe('permission-denied');
+    expect(await refusal(files.getDownloadUrl(`userLexori/${ALICE}/1_4.jpeg`))).toBe('not-found');
+    expect(await refusal(files.uploadDataUrl(`userLexori/${ALICE}/1_5.jpeg`, 'not a data url'))).toBe(
+      'invalid-argument',
+    );
   });
 });

@@ -22,15 +22,104 @@ export const WORD_INDEX_FIELDS: readonly string[] = [
   'wordArrayDateCreated',
 ];
 
+/** Type of a stored field as the rules test it: `text-list` and `number-list` check the newest (first) entry. */
+type FieldType = 'bool' | 'text' | 'number' | 'text-list' | 'number-list';
+
+/** The word index's lists and the type of their entries. */
+const WORD_INDEX_TYPES: Readonly<Record<string, FieldType>> = {
+  wordCurrentSaved: 'number',
+  wordArraySource: 'number-list',
+  wordArrayEngData: 'text-list',
+  wordArrayTransData: 'text-list',
+  wordArrayTransProb: 'number-list',
+  wordArrayTransLang: 'text-list',
+  wordArrayTransFullLang: 'text-list',
+  wordArrayTransLangFlag: 'text-list',
+  wordArrayDateCreated: 'number-list',
+};
+
+/** Every field a user record is created with, and its type. */
+const USER_RECORD_TYPES: Readonly<Record<string, FieldType>> = {
+  isShell: 'bool',
+  uid: 'text',
+  image: 'text',
+  name: 'text',
+  role: 'text',
+  description: 'text',
+  phoneNumber: 'text',
+  email: 'text',
+  provider: 'text',
+  createdDate: 'text',
+  createdDateUnix: 'number',
+  ...WORD_INDEX_TYPES,
+};
+
+/** Every field a word record is created with, and its type. */
+const WORD_RECORD_TYPES: Readonly<Record<string, FieldType>> = {
+  userUid: 'text',
+  userImage: 'text',
+  userName: 'text',
+  wordNumber: 'number',
+  wordUrl: 'text',
+  wordEngData: 'text',
+  wordEngDataExplanation: 'text',
+  wordTransData: 'text',
+  wordTransProb: 'number',
+  wordTransLang: 'text',
+  wordTransFullLang: 'text',
+  wordTransLangFlag: 'text',
+  wordDateCreated: 'number',
+  wordisActive: 'bool',
+  wordPron: 'text',
+  wordFavor: 'bool',
+  wordSource: 'number',
+};
+
 /** The largest picture accepted, in bytes (exclusive), and its one content type. */
 export const MAX_PICTURE_BYTES = 1024 * 1024;
 export const PICTURE_CONTENT_TYPE = 'image/jpeg';
+/** A scanned word's picture: upload time in milliseconds, "_", the digits of a random number, ".jpeg". */
+export const PICTURE_FILE_NAME = /^[0-9]+_[0-9]+\.jpeg$/;
 
 const isAccount = (account: Account, uid: string): boolean => account !== null && account.uid === uid;
 const isAdmin = (account: Account): boolean => account !== null && account.admin;
 
 function changesOnly(before: DocumentData, after: DocumentData, allowed: readonly string[]): boolean {
   return changedFields(before, after).every((field) => allowed.includes(field));
+}
+
+function hasType(value: unknown, type: FieldType): boolean {
+  switch (type) {
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'text':
+      return typeof value === 'string';
+    case 'number':
+      return typeof value === 'number';
+    // The rules cannot loop over a list: they check the first entry, which is the one a save puts in.
+    case 'text-list':
+      return Array.isArray(value) && (value.length === 0 || typeof value[0] === 'string');
+    case 'number-list':
+      return Array.isArray(value) && (value.length === 0 || typeof value[0] === 'number');
+  }
+}
+
+/** Only the given fields, each of its type when present (`hasOnly` and the type checks of the rules). */
+function fieldsOfTypes(data: DocumentData, types: Readonly<Record<string, FieldType>>): boolean {
+  return Object.keys(data).every((field) => Object.hasOwn(types, field) && hasType(data[field], types[field]));
+}
+
+/**
+ * A user record as its owner creates it: the record's own fields only, `uid` the account's, no role, and no
+ * e-mail address but the account's own.
+ */
+function isNewUserRecord(account: StoreAccount, uid: string, data: DocumentData): boolean {
+  return (
+    fieldsOfTypes(data, USER_RECORD_TYPES) &&
+    data['uid'] === uid &&
+    (data['role'] ?? '') === '' &&
+    (data['email'] === undefined || data['email'] === '' || data['email'] === (account.email ?? ''))
+  );
 }
 
 /** `allow get` of firestore.rules; `data` is the stored document, `null` when absent. */
@@ -78,12 +167,15 @@ export function mayWriteDocument(
   if (s[0] === 'users' && s.length === 2) {
     if (isAdmin(account)) return true;
     if (!isAccount(account, s[1])) return false;
-    if (before === null) return after !== null && after['uid'] === s[1];
-    return after !== null && changesOnly(before, after, WORD_INDEX_FIELDS);
+    if (after === null) return false;
+    if (before === null) return isNewUserRecord(account!, s[1], after);
+    return (
+      changesOnly(before, after, WORD_INDEX_FIELDS) && fieldsOfTypes(pick(after, WORD_INDEX_FIELDS), WORD_INDEX_TYPES)
+    );
   }
   if (s[0] === 'users' && s[2] === 'Lexori' && s.length === 4) {
     if (!isAccount(account, s[1]) || after === null) return false;
-    if (before === null) return true;
+    if (before === null) return fieldsOfTypes(after, WORD_RECORD_TYPES) && (after['userUid'] ?? s[1]) === s[1];
     return changesOnly(before, after, ['wordisActive']) && typeof after['wordisActive'] === 'boolean';
   }
   if (s[0] === 'devices' && s.length === 2) return isAccount(account, s[1]);
@@ -98,5 +190,14 @@ export function mayReadFile(account: Account, path: string): boolean {
 
 /** `allow create, update` of storage.rules, for a file of the given type and size in bytes. */
 export function mayWriteFile(account: Account, path: string, file: { contentType: string; size: number }): boolean {
-  return mayReadFile(account, path) && file.contentType === PICTURE_CONTENT_TYPE && file.size < MAX_PICTURE_BYTES;
+  return (
+    mayReadFile(account, path) &&
+    PICTURE_FILE_NAME.test(path.slice(path.lastIndexOf('/') + 1)) &&
+    file.contentType === PICTURE_CONTENT_TYPE &&
+    file.size < MAX_PICTURE_BYTES
+  );
+}
+
+function pick(data: DocumentData, fields: readonly string[]): DocumentData {
+  return Object.fromEntries(fields.filter((field) => Object.hasOwn(data, field)).map((field) => [field, data[field]]));
 }

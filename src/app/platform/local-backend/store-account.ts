@@ -2,10 +2,12 @@ import { inject, InjectionToken } from '@angular/core';
 
 import { AccountState } from '../auth/account-state';
 
-/** The signed-in account as the access policy sees it: its id and the `admin` custom claim. */
+/** The signed-in account as the access policy sees it: its id, the `admin` custom claim and its e-mail. */
 export interface StoreAccount {
   readonly uid: string;
   readonly admin: boolean;
+  /** The e-mail address the ID token carries; absent where the provider gives none. */
+  readonly email?: string;
 }
 
 /** Looks up the account signed in now; `null` while nobody is. */

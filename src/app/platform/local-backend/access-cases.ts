@@ -1,0 +1,487 @@
+import type { DocumentData, DocumentQuery } from '../documents/document-store';
+import type { StoreAccount } from './store-account';
+
+// Who may do what, as one table: the local access policy's tests run every row, and the rules test runs the
+// same rows against the Firestore and Storage emulators, so `access-policy.ts` and the rules cannot drift
+// apart unseen. Add a row here for every rule that changes.
+
+export type AccessOperation = 'get' | 'list' | 'create' | 'update' | 'delete' | 'read-file' | 'write-file';
+
+export interface AccessCase {
+  readonly name: string;
+  /** The signed-in account; `null` when nobody is. */
+  readonly who: StoreAccount | null;
+  /** A document, a collection (list) or a file. */
+  readonly path: string;
+  readonly operation: AccessOperation;
+  /** The document stored before: read by `get`, changed by `update` and `delete`. */
+  readonly stored?: DocumentData;
+  /** `create` and `update`: the whole document as written. */
+  readonly data?: DocumentData;
+  /** `list`: what the query asks for. */
+  readonly query?: DocumentQuery;
+  /** `write-file`: what is uploaded. */
+  readonly file?: { readonly contentType: string; readonly size: number };
+  readonly allowed: boolean;
+}
+
+export const ANN: StoreAccount = { uid: 'ann', admin: false, email: 'ann@example.com' };
+/** An account whose provider gives no e-mail address. */
+export const NOEMAIL: StoreAccount = { uid: 'noemail', admin: false };
+export const ADMIN: StoreAccount = { uid: 'root', admin: true };
+
+const PICTURE = { contentType: 'image/jpeg', size: 20_000 };
+const PICTURE_NAME = '1700000000000_4242424242424242.jpeg';
+
+/** A user record as the profile screen creates it. */
+export const NEW_USER_RECORD: DocumentData = {
+  isShell: false,
+  uid: 'ann',
+  image: 'https://example.com/ann.png',
+  name: 'Ann',
+  role: '',
+  description: '',
+  phoneNumber: '',
+  email: 'ann@example.com',
+  provider: 'Credentials',
+  createdDate: '09:30:00 01/01/2027',
+  createdDateUnix: 1798795800,
+  wordCurrentSaved: 0,
+  wordArraySource: [],
+  wordArrayEngData: [],
+  wordArrayTransData: [],
+  wordArrayTransProb: [],
+  wordArrayTransLang: [],
+  wordArrayTransFullLang: [],
+  wordArrayTransLangFlag: [],
+  wordArrayDateCreated: [],
+};
+
+/** The same record after a scanned word was saved. */
+const WITH_A_WORD: DocumentData = {
+  ...NEW_USER_RECORD,
+  wordCurrentSaved: 1,
+  wordArraySource: [0],
+  wordArrayEngData: ['banana'],
+  wordArrayTransData: ['quả chuối'],
+  wordArrayTransProb: [87.65],
+  wordArrayTransLang: ['vi'],
+  wordArrayTransFullLang: ['Vietnamese'],
+  wordArrayTransLangFlag: ['./assets/flag/vn.png'],
+  wordArrayDateCreated: [1798795900],
+};
+
+/** A word record of a scanned word. */
+export const NEW_WORD_RECORD: DocumentData = {
+  userUid: 'ann',
+  userImage: 'https://example.com/ann.png',
+  userName: 'Ann',
+  wordNumber: 1,
+  wordUrl: 'https://example.com/picture.jpeg',
+  wordEngData: 'banana',
+  wordTransData: 'quả chuối',
+  wordTransProb: 87.65,
+  wordTransLang: 'vi',
+  wordTransFullLang: 'Vietnamese',
+  wordTransLangFlag: './assets/flag/vn.png',
+  wordDateCreated: 1798795900,
+  wordisActive: true,
+  wordPron: '',
+  wordFavor: false,
+  wordSource: 0,
+};
+
+const own = (uid: string) => ({ where: [{ field: 'uid', op: '==' as const, value: uid }] });
+
+export const ACCESS_CASES: readonly AccessCase[] = [
+  // user records
+  { name: 'get of the own user record', who: ANN, path: 'users/ann', operation: 'get', allowed: true },
+  {
+    name: 'get of a user record carrying the own uid',
+    who: ANN,
+    path: 'users/other',
+    operation: 'get',
+    stored: { uid: 'ann' },
+    allowed: true,
+  },
+  {
+    name: "get of someone else's user record",
+    who: ANN,
+    path: 'users/other',
+    operation: 'get',
+    stored: { uid: 'other' },
+    allowed: false,
+  },
+  { name: 'get of a user record, signed out', who: null, path: 'users/ann', operation: 'get', allowed: false },
+  {
+    name: 'get of any user record, as admin',
+    who: ADMIN,
+    path: 'users/other',
+    operation: 'get',
+    stored: { uid: 'other' },
+    allowed: true,
+  },
+  {
+    name: 'list of the user records on the own uid',
+    who: ANN,
+    path: 'users',
+    operation: 'list',
+    query: own('ann'),
+    allowed: true,
+  },
+  {
+    name: "list of the user records on another's uid",
+    who: ANN,
+    path: 'users',
+    operation: 'list',
+    query: own('other'),
+    allowed: false,
+  },
+  {
+    name: 'list on the own uid, signed out',
+    who: null,
+    path: 'users',
+    operation: 'list',
+    query: own('ann'),
+    allowed: false,
+  },
+  { name: 'list of every user record', who: ANN, path: 'users', operation: 'list', allowed: false },
+  { name: 'list of every user record, as admin', who: ADMIN, path: 'users', operation: 'list', allowed: true },
+  {
+    name: 'creating the own user record',
+    who: ANN,
+    path: 'users/ann',
+    operation: 'create',
+    data: NEW_USER_RECORD,
+    allowed: true,
+  },
+  {
+    name: 'creating the own user record without an e-mail address',
+    who: NOEMAIL,
+    path: 'users/noemail',
+    operation: 'create',
+    data: { ...NEW_USER_RECORD, uid: 'noemail', email: '' },
+    allowed: true,
+  },
+  {
+    name: 'creating a user record for another id',
+    who: ANN,
+    path: 'users/ann',
+    operation: 'create',
+    data: { ...NEW_USER_RECORD, uid: 'other' },
+    allowed: false,
+  },
+  {
+    name: 'creating the own user record with the admin role',
+    who: ANN,
+    path: 'users/ann',
+    operation: 'create',
+    data: { ...NEW_USER_RECORD, role: 'admin' },
+    allowed: false,
+  },
+  {
+    name: "creating the own user record with another person's e-mail address",
+    who: ANN,
+    path: 'users/ann',
+    operation: 'create',
+    data: { ...NEW_USER_RECORD, email: 'bob@example.com' },
+    allowed: false,
+  },
+  {
+    name: 'creating the own user record with an e-mail address the account has not',
+    who: NOEMAIL,
+    path: 'users/noemail',
+    operation: 'create',
+    data: { ...NEW_USER_RECORD, uid: 'noemail', email: 'ann@example.com' },
+    allowed: false,
+  },
+  {
+    name: 'creating the own user record with a field of its own',
+    who: ANN,
+    path: 'users/ann',
+    operation: 'create',
+    data: { ...NEW_USER_RECORD, padding: 'x'.repeat(1000) },
+    allowed: false,
+  },
+  {
+    name: 'creating the own user record with a word count that is text',
+    who: ANN,
+    path: 'users/ann',
+    operation: 'create',
+    data: { ...NEW_USER_RECORD, wordCurrentSaved: '0' },
+    allowed: false,
+  },
+  {
+    name: 'saving a word into the index',
+    who: ANN,
+    path: 'users/ann',
+    operation: 'update',
+    stored: NEW_USER_RECORD,
+    data: WITH_A_WORD,
+    allowed: true,
+  },
+  {
+    name: 'saving a word whose text is a number into the index',
+    who: ANN,
+    path: 'users/ann',
+    operation: 'update',
+    stored: NEW_USER_RECORD,
+    data: { ...WITH_A_WORD, wordArrayEngData: [42] },
+    allowed: false,
+  },
+  {
+    name: 'replacing an index list with text',
+    who: ANN,
+    path: 'users/ann',
+    operation: 'update',
+    stored: NEW_USER_RECORD,
+    data: { ...WITH_A_WORD, wordArrayTransProb: 'many' },
+    allowed: false,
+  },
+  {
+    name: 'renaming the own user record',
+    who: ANN,
+    path: 'users/ann',
+    operation: 'update',
+    stored: NEW_USER_RECORD,
+    data: { ...NEW_USER_RECORD, name: 'Eve' },
+    allowed: false,
+  },
+  {
+    name: 'dropping a field of the own user record',
+    who: ANN,
+    path: 'users/ann',
+    operation: 'update',
+    stored: NEW_USER_RECORD,
+    data: Object.fromEntries(Object.entries(NEW_USER_RECORD).filter(([field]) => field !== 'name')),
+    allowed: false,
+  },
+  {
+    name: 'deleting the own user record',
+    who: ANN,
+    path: 'users/ann',
+    operation: 'delete',
+    stored: NEW_USER_RECORD,
+    allowed: false,
+  },
+  {
+    name: 'replacing a record, as admin',
+    who: ADMIN,
+    path: 'users/x',
+    operation: 'update',
+    stored: { name: 'A' },
+    data: { name: 'B', id: 'x' },
+    allowed: true,
+  },
+  {
+    name: 'deleting a record, as admin',
+    who: ADMIN,
+    path: 'users/x',
+    operation: 'delete',
+    stored: { name: 'A' },
+    allowed: true,
+  },
+
+  // word records
+  { name: 'get of an own word', who: ANN, path: 'users/ann/Lexori/w', operation: 'get', allowed: true },
+  { name: 'list of the own word book', who: ANN, path: 'users/ann/Lexori', operation: 'list', allowed: true },
+  {
+    name: "list of someone else's word book, even as admin",
+    who: ADMIN,
+    path: 'users/ann/Lexori',
+    operation: 'list',
+    allowed: false,
+  },
+  {
+    name: 'writing an own word',
+    who: ANN,
+    path: 'users/ann/Lexori/w',
+    operation: 'create',
+    data: NEW_WORD_RECORD,
+    allowed: true,
+  },
+  {
+    name: 'writing an own word with a lesson note',
+    who: ANN,
+    path: 'users/ann/Lexori/w',
+    operation: 'create',
+    data: { ...NEW_WORD_RECORD, wordSource: 2, wordEngDataExplanation: 'A fruit.<br>It is yellow.' },
+    allowed: true,
+  },
+  {
+    name: 'writing an own word whose flag is not a boolean',
+    who: ANN,
+    path: 'users/ann/Lexori/w',
+    operation: 'create',
+    data: { ...NEW_WORD_RECORD, wordisActive: 'yes' },
+    allowed: false,
+  },
+  {
+    name: 'writing an own word with a field of its own',
+    who: ANN,
+    path: 'users/ann/Lexori/w',
+    operation: 'create',
+    data: { ...NEW_WORD_RECORD, role: 'admin' },
+    allowed: false,
+  },
+  {
+    name: 'writing an own word in the name of another owner',
+    who: ANN,
+    path: 'users/ann/Lexori/w',
+    operation: 'create',
+    data: { ...NEW_WORD_RECORD, userUid: 'other' },
+    allowed: false,
+  },
+  {
+    name: "writing a word into another's book, as admin",
+    who: ADMIN,
+    path: 'users/ann/Lexori/w',
+    operation: 'create',
+    data: NEW_WORD_RECORD,
+    allowed: false,
+  },
+  {
+    name: 'deleting an own word softly',
+    who: ANN,
+    path: 'users/ann/Lexori/w',
+    operation: 'update',
+    stored: NEW_WORD_RECORD,
+    data: { ...NEW_WORD_RECORD, wordisActive: false },
+    allowed: true,
+  },
+  {
+    name: 'a word flag that is not a boolean',
+    who: ANN,
+    path: 'users/ann/Lexori/w',
+    operation: 'update',
+    stored: NEW_WORD_RECORD,
+    data: { ...NEW_WORD_RECORD, wordisActive: 0 },
+    allowed: false,
+  },
+  {
+    name: 'changing the text of an own word',
+    who: ANN,
+    path: 'users/ann/Lexori/w',
+    operation: 'update',
+    stored: NEW_WORD_RECORD,
+    data: { ...NEW_WORD_RECORD, wordEngData: 'apple' },
+    allowed: false,
+  },
+
+  // push records, skills, pictures of the administration, anything else
+  { name: 'get of the own push record', who: ANN, path: 'devices/ann', operation: 'get', allowed: true },
+  {
+    name: 'deleting the own push record',
+    who: ANN,
+    path: 'devices/ann',
+    operation: 'delete',
+    stored: { token: 't', userUid: 'ann' },
+    allowed: true,
+  },
+  {
+    name: "changing another person's push record",
+    who: ANN,
+    path: 'devices/other',
+    operation: 'update',
+    stored: { token: 't', userUid: 'other' },
+    data: { token: 'stolen', userUid: 'other' },
+    allowed: false,
+  },
+  { name: 'list of the push records', who: ANN, path: 'devices', operation: 'list', allowed: false },
+  { name: 'get of a skill, signed in', who: ANN, path: 'skills/s', operation: 'get', allowed: true },
+  { name: 'get of a skill, signed out', who: null, path: 'skills/s', operation: 'get', allowed: false },
+  { name: 'list of the skills, signed in', who: ANN, path: 'skills', operation: 'list', allowed: true },
+  {
+    name: 'writing a skill',
+    who: ANN,
+    path: 'skills/s',
+    operation: 'create',
+    data: { name: 'Cooking' },
+    allowed: false,
+  },
+  { name: 'get of a picture entry', who: ANN, path: 'avatars/a', operation: 'get', allowed: false },
+  { name: 'get of a picture entry, as admin', who: ADMIN, path: 'avatars/a', operation: 'get', allowed: true },
+  {
+    name: 'writing a picture entry, as admin',
+    who: ADMIN,
+    path: 'avatars/a',
+    operation: 'create',
+    data: { link: 'x' },
+    allowed: false,
+  },
+  { name: 'get in an unknown collection, as admin', who: ADMIN, path: 'other/x', operation: 'get', allowed: false },
+
+  // pictures of scanned words
+  {
+    name: 'reading an own picture',
+    who: ANN,
+    path: `userLexori/ann/${PICTURE_NAME}`,
+    operation: 'read-file',
+    allowed: true,
+  },
+  {
+    name: "reading another's picture, as admin",
+    who: ADMIN,
+    path: `userLexori/ann/${PICTURE_NAME}`,
+    operation: 'read-file',
+    allowed: false,
+  },
+  {
+    name: 'uploading an own JPEG under 1 MiB',
+    who: ANN,
+    path: `userLexori/ann/${PICTURE_NAME}`,
+    operation: 'write-file',
+    file: { contentType: 'image/jpeg', size: 1024 * 1024 - 1 },
+    allowed: true,
+  },
+  {
+    name: 'uploading an own JPEG of exactly 1 MiB',
+    who: ANN,
+    path: `userLexori/ann/${PICTURE_NAME}`,
+    operation: 'write-file',
+    file: { contentType: 'image/jpeg', size: 1024 * 1024 },
+    allowed: false,
+  },
+  {
+    name: 'uploading an own picture that is not a JPEG',
+    who: ANN,
+    path: `userLexori/ann/${PICTURE_NAME}`,
+    operation: 'write-file',
+    file: { contentType: 'image/png', size: 20_000 },
+    allowed: false,
+  },
+  ...['picture.jpeg', '1700000000000_42.png', '1700000000000_42.jpeg.html', '../1_2.jpeg', '1_2.JPEG', '_42.jpeg'].map(
+    (name): AccessCase => ({
+      name: `uploading an own picture named "${name}"`,
+      who: ANN,
+      path: `userLexori/ann/${name}`,
+      operation: 'write-file',
+      file: PICTURE,
+      allowed: false,
+    }),
+  ),
+  {
+    name: 'uploading a JPEG in a folder below the own one',
+    who: ANN,
+    path: `userLexori/ann/sub/${PICTURE_NAME}`,
+    operation: 'write-file',
+    file: PICTURE,
+    allowed: false,
+  },
+  {
+    name: "uploading into another's folder",
+    who: ANN,
+    path: `userLexori/other/${PICTURE_NAME}`,
+    operation: 'write-file',
+    file: PICTURE,
+    allowed: false,
+  },
+  {
+    name: 'uploading a picture, signed out',
+    who: null,
+    path: `userLexori/ann/${PICTURE_NAME}`,
+    operation: 'write-file',
+    file: PICTURE,
+    allowed: false,
+  },
+];
