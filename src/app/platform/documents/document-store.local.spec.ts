@@ -4,6 +4,7 @@ import { createTestDocumentStore, createTestFileStore, TestAccount, testDatabase
 import type { DocumentData, DocumentQuery, DocumentSnapshot } from './document-store';
 import { DocumentStoreError } from './document-store-error';
 import { LocalDocumentStore, MAX_TRANSACTION_ATTEMPTS } from './document-store.local';
+import { LocalDocumentsDatabase } from './document-store.local-database';
 import { LocalFileStore } from '../files/file-store.local';
 
 // The contract of the documents and files facilities, run against the local backend's stores.
@@ -14,6 +15,9 @@ const WORDS = `users/${ALICE}/Lexori`;
 // The record administration's collection, where an admin account may write anything.
 const RECORDS = 'users';
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+// Firestore's size of `users/big` with one field `pad` holding n ASCII characters: the name 6 + 4 + 16, the
+// field name 4, the text n + 1, and 32: n + 63. At n = 1,048,513 the document is exactly 1 MiB.
+const PAD_AT_LIMIT = 1024 * 1024 - 63;
 // Exactly 1,048,576 bytes once decoded: 349,526 groups of four, the last holding one byte.
 const ONE_MIB_JPEG = `data:image/jpeg;base64,${'A'.repeat(1398102)}==`;
 
@@ -131,6 +135,34 @@ describe('LocalDocumentStore', () => {
       const read = (await store.getDocument<typeof written>(path)).data!;
       read.map.x = 2;
       expect((await store.getDocument(path)).data).toEqual({ list: ['a'], map: { x: 1 } });
+    });
+  });
+
+  describe('what Firestore refuses to store', () => {
+    it.each<[string, string, () => DocumentData]>([
+      ['a reserved field name', 'set', () => ({ __name__: 'x' })],
+      ['a reserved field name inside a map', 'set', () => ({ m: { __x__: 1 } })],
+      ['a field named "__proto__"', 'set', () => JSON.parse('{"__proto__": {"admin": true}}') as DocumentData],
+      ['a document one byte over 1 MiB', 'set', () => ({ pad: 'a'.repeat(PAD_AT_LIMIT + 1) })],
+      ['an update that takes the document over 1 MiB', 'update', () => ({ more: 'a'.repeat(PAD_AT_LIMIT) })],
+    ])('%s, storing nothing and keeping what was stored', async (_, kind, data) => {
+      const path = `${RECORDS}/big`;
+      await store.set(path, { pad: 'kept' });
+      const write = kind === 'set' ? store.set(path, data()) : store.update(path, data());
+      expect(await refusal(write)).toBe('invalid-argument');
+      expect((await store.getDocument(path)).data).toEqual({ pad: 'kept' });
+      expect(({} as Record<string, unknown>)['admin']).toBeUndefined();
+    });
+
+    it('stores a document of exactly 1 MiB', async () => {
+      await store.set(`${RECORDS}/big`, { pad: 'a'.repeat(PAD_AT_LIMIT) });
+      expect((await store.getDocument<{ pad: string }>(`${RECORDS}/big`)).data!.pad.length).toBe(PAD_AT_LIMIT);
+    });
+
+    it('reads no inherited member as a field: a query on "constructor" finds no document', async () => {
+      await store.set(`${RECORDS}/a`, { wordisActive: true });
+      expect(ids(await store.getQuery(RECORDS, { orderBy: { field: 'constructor' } }))).toEqual([]);
+      expect(ids(await store.getQuery(RECORDS, { where: [{ field: 'toString', op: '==', value: null }] }))).toEqual([]);
     });
   });
 
@@ -279,6 +311,27 @@ describe('LocalDocumentStore', () => {
       expect((await record.until(2))[1].data).toEqual({ token: 't', userUid: ALICE });
     });
 
+    it.each<[string, () => void]>([
+      ['shown again', () => document.dispatchEvent(new Event('visibilitychange'))],
+      ['restored from the back-forward cache', () => window.dispatchEvent(new Event('pageshow'))],
+    ])('catches up on a commit whose message was lost once the page is %s', async (_, comeBack) => {
+      const listener = follow(store.watchQuery(RECORDS));
+      const record = follow(store.watchDocument(`devices/${ALICE}`));
+      await Promise.all([listener.until(1), record.until(1)]);
+      // A tab that committed and closed before it could post its message.
+      const closedTab = new LocalDocumentsDatabase({ databaseName });
+      await closedTab.transaction('rw', closedTab.documents, closedTab.meta, async () => {
+        const seq = (await closedTab.sequence()) + 1;
+        await closedTab.setSequence(seq);
+        await closedTab.documents.put({ path: `${RECORDS}/lost`, parent: RECORDS, data: { wordisActive: true }, seq });
+        await closedTab.documents.put({ path: `devices/${ALICE}`, parent: 'devices', data: { token: 't' }, seq });
+      });
+      closedTab.close();
+      comeBack();
+      expect(ids((await listener.until(2))[1])).toEqual(['lost']);
+      expect((await record.until(2))[1].data).toEqual({ token: 't' });
+    });
+
     it('releases each listener when its subscriber unsubscribes', async () => {
       const query = follow(store.watchQuery(WORDS, wordBook));
       const document = follow(store.watchDocument(`users/${ALICE}`));
@@ -344,6 +397,39 @@ describe('LocalDocumentStore', () => {
         await t.get(counter);
       });
       expect(await refusal(late)).toBe('invalid-argument');
+    });
+
+    it('runs a transaction started inside another one instead of waiting for it forever', async () => {
+      await store.set(counter, { uid: ALICE, wordCurrentSaved: 0 });
+      const inner = `${RECORDS}/inner`;
+      const outcome = await store.runTransaction(async (outer) => {
+        const record = (await outer.get<{ wordCurrentSaved: number }>(counter)).data!;
+        await store.runTransaction(async (t) => void t.set(inner, { made: 'inside' }));
+        outer.update(counter, { wordCurrentSaved: record.wordCurrentSaved + 1 });
+        return 'done';
+      });
+      expect(outcome).toBe('done');
+      expect((await store.getDocument(inner)).data).toEqual({ made: 'inside' });
+      expect((await store.getDocument(counter)).data).toEqual({ uid: ALICE, wordCurrentSaved: 1 });
+    });
+
+    it('looks the account up before it takes the lock, so a slow lookup holds up no other transaction', async () => {
+      let lookedUp!: () => void;
+      const slowLookup = new Promise<void>((resolve) => (lookedUp = resolve));
+      const slow = new LocalDocumentStore({
+        databaseName,
+        account: async () => {
+          await slowLookup;
+          return { uid: ALICE, admin: true };
+        },
+      });
+      opened.push(slow);
+      const waiting = slow.runTransaction(async (t) => void t.set(`${RECORDS}/slow`, { n: 1 }));
+      await client().runTransaction(async (t) => void t.set(`${RECORDS}/quick`, { n: 2 }));
+      expect((await store.getDocument(`${RECORDS}/slow`)).exists).toBe(false);
+      lookedUp();
+      await waiting;
+      expect((await store.getDocument(`${RECORDS}/slow`)).data).toEqual({ n: 1 });
     });
 
     it('keeps both changes when two clients of one database save at once', async () => {

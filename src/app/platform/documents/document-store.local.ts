@@ -1,10 +1,15 @@
-import { Dexie, type Table } from 'dexie';
-import { Observable, type Subscriber } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { mayGetDocument, mayListCollection, mayWriteDocument } from '../local-backend/access-policy';
 import { collectionSegments, documentSegments, splitDocumentPath } from '../local-backend/document-paths';
-import { checkQuery, matchesQuery, queryOrder, runQuery } from '../local-backend/document-query';
-import { checkDocumentData, copyData, valuesEqual } from '../local-backend/document-values';
+import { checkQuery, runQuery } from '../local-backend/document-query';
+import {
+  checkDocumentData,
+  copyData,
+  documentSize,
+  MAX_DOCUMENT_BYTES,
+  valuesEqual,
+} from '../local-backend/document-values';
 import type { StoreAccount, StoreAccountLookup } from '../local-backend/store-account';
 import { withLock } from '../local-backend/transaction-lock';
 import { newDocumentId } from './document-id';
@@ -16,230 +21,33 @@ import type {
   DocumentStore,
   DocumentTransaction,
 } from './document-store';
-import { DocumentStoreError, PERMISSION_DENIED_MESSAGE } from './document-store-error';
+import { DocumentStoreError } from './document-store-error';
+import {
+  type DocumentChange,
+  type LocalDatabaseOptions,
+  LocalDocumentsDatabase,
+  permissionDenied,
+  snapshotOf,
+  type StoredDocument,
+} from './document-store.local-database';
+import { CollectionCache, DocumentListener, QueryListener } from './document-store.local-listeners';
+import { LocalTransaction, type PendingWrite, TransactionConflict } from './document-store.local-transaction';
 
 export { MAX_TRANSACTION_ATTEMPTS };
 
-export interface LocalDocumentStoreOptions {
-  /** The IndexedDB database. Stores of one name share their documents, as the tabs of a browser do. */
-  readonly databaseName: string;
+export interface LocalDocumentStoreOptions extends LocalDatabaseOptions {
   /** The signed-in account, against which every read and write is checked. */
   readonly account: StoreAccountLookup;
-  /** IndexedDB itself, where it is not the page's own. */
-  readonly indexedDB?: IDBFactory;
-  readonly IDBKeyRange?: typeof IDBKeyRange;
 }
 
-interface StoredDocument {
-  readonly path: string;
-  /** The collection path, indexed for queries. */
-  readonly parent: string;
-  readonly data: DocumentData;
-  /** The commit that wrote this version; commits are numbered in one sequence per database. */
+/** What one read of a collection or a document found, as of the commit `seq`. */
+interface ReadResult {
+  readonly stored: StoredDocument[];
   readonly seq: number;
-}
-
-/** One committed change of one document, as applied here and announced to the other tabs. */
-interface DocumentChange {
-  readonly path: string;
-  readonly data: DocumentData | null;
-  readonly seq: number;
-}
-
-type PendingWrite =
-  | { readonly kind: 'set' | 'update'; readonly path: string; readonly data: DocumentData }
-  | { readonly kind: 'delete'; readonly path: string };
-
-const SEQUENCE_KEY = 'sequence';
-
-class LocalDocumentsDatabase extends Dexie {
-  documents!: Table<StoredDocument, string>;
-  meta!: Table<{ key: string; value: number }, string>;
-
-  constructor(options: LocalDocumentStoreOptions) {
-    super(options.databaseName, {
-      cache: 'disabled',
-      // An option given as undefined would hide Dexie's own default.
-      ...(options.indexedDB && { indexedDB: options.indexedDB }),
-      ...(options.IDBKeyRange && { IDBKeyRange: options.IDBKeyRange }),
-    });
-    this.version(1).stores({ documents: 'path, parent', meta: 'key' });
-  }
-}
-
-/** A committed document read at commit time differs from the one the transaction read. */
-class TransactionConflict extends Error {}
-
-function permissionDenied(): DocumentStoreError {
-  return new DocumentStoreError('permission-denied', PERMISSION_DENIED_MESSAGE);
-}
-
-function snapshotOf<T extends DocumentData>(path: string, data: DocumentData | null | undefined): DocumentSnapshot<T> {
-  const id = path.slice(path.lastIndexOf('/') + 1);
-  return data ? { id, path, exists: true, data: copyData(data) as T } : { id, path, exists: false, data: undefined };
 }
 
 function sameData(a: DocumentData | null, b: DocumentData | null): boolean {
   return a === null || b === null ? a === b : valuesEqual(a, b);
-}
-
-// ---------------------------------------------------------------------------------------------
-// Live listeners. While a collection has listeners, its documents (all of them for a query, the
-// watched ones for a document listener) are held in memory and kept current from the commits of
-// this page and of the other tabs. A change then reaches a listener without another read from
-// IndexedDB, and each query listener keeps its matches sorted, so an update costs a few
-// comparisons however large the collection.
-// ---------------------------------------------------------------------------------------------
-
-interface CachedDocument {
-  readonly id: string;
-  /** `null`: known to be absent. */
-  readonly data: DocumentData | null;
-  seq: number;
-}
-
-abstract class Listener<T> {
-  ready = false;
-  closed = false;
-  private delivery: Promise<void> = Promise.resolve();
-
-  constructor(
-    private readonly subscriber: Subscriber<T>,
-    private readonly account: StoreAccountLookup,
-  ) {}
-
-  /** Whether the account signed in now may read what this listener follows. */
-  protected abstract allowed(account: StoreAccount | null): boolean;
-
-  /** Hands a snapshot on in order, checking access each time: a listener never outlives its right to read. */
-  protected deliver(snapshot: () => T): void {
-    this.delivery = this.delivery.then(async () => {
-      if (this.closed) return;
-      try {
-        const allowed = this.allowed(await this.account());
-        if (this.closed) return;
-        if (allowed) this.subscriber.next(snapshot());
-        else this.fail(permissionDenied());
-      } catch (error) {
-        this.fail(error);
-      }
-    });
-  }
-
-  fail(error: unknown): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.subscriber.error(error);
-  }
-}
-
-class DocumentListener extends Listener<DocumentSnapshot<DocumentData>> {
-  private shown: CachedDocument | undefined;
-
-  constructor(
-    subscriber: Subscriber<DocumentSnapshot<DocumentData>>,
-    account: StoreAccountLookup,
-    readonly path: string,
-    readonly id: string,
-    private readonly collection: CollectionCache,
-  ) {
-    super(subscriber, account);
-  }
-
-  protected allowed(account: StoreAccount | null): boolean {
-    return mayGetDocument(account, this.path, this.current()?.data ?? null);
-  }
-
-  private current(): CachedDocument | undefined {
-    return this.collection.documents.get(this.id);
-  }
-
-  refresh(): void {
-    const current = this.current();
-    const exists = (entry: CachedDocument | undefined) => !!entry?.data;
-    // An absent document that stays absent is no change; every other new version is.
-    if (this.ready && (current === this.shown || (!exists(current) && !exists(this.shown)))) return;
-    this.ready = true;
-    this.shown = current;
-    const data = current?.data;
-    this.deliver(() => snapshotOf(this.path, data));
-  }
-}
-
-class QueryListener extends Listener<DocumentSnapshot<DocumentData>[]> {
-  private readonly order: (a: CachedDocument, b: CachedDocument) => number;
-  /** Every document that matches the query, in its order; the results are the first `limit` of them. */
-  private matches: CachedDocument[] = [];
-  private shown: CachedDocument[] | undefined;
-
-  constructor(
-    subscriber: Subscriber<DocumentSnapshot<DocumentData>[]>,
-    account: StoreAccountLookup,
-    readonly collectionPath: string,
-    private readonly query: DocumentQuery,
-    private readonly collection: CollectionCache,
-  ) {
-    super(subscriber, account);
-    const order = queryOrder(query);
-    this.order = (a, b) => order(a as { id: string; data: DocumentData }, b as { id: string; data: DocumentData });
-  }
-
-  protected allowed(account: StoreAccount | null): boolean {
-    return mayListCollection(account, this.collectionPath, this.query);
-  }
-
-  private matching(entry: CachedDocument | undefined): entry is CachedDocument {
-    return !!entry?.data && matchesQuery(entry.data, this.query);
-  }
-
-  start(): void {
-    this.matches = [...this.collection.documents.values()].filter((e) => this.matching(e)).sort(this.order);
-    this.ready = true;
-    this.show();
-  }
-
-  refresh(changedIds: Iterable<string>): void {
-    for (const id of changedIds) {
-      const index = this.matches.findIndex((entry) => entry.id === id);
-      if (index >= 0) this.matches.splice(index, 1);
-      const entry = this.collection.documents.get(id);
-      if (this.matching(entry)) this.matches.splice(this.insertionPoint(entry), 0, entry);
-    }
-    this.show();
-  }
-
-  private insertionPoint(entry: CachedDocument): number {
-    let low = 0;
-    let high = this.matches.length;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      if (this.order(this.matches[middle], entry) < 0) low = middle + 1;
-      else high = middle;
-    }
-    return low;
-  }
-
-  private show(): void {
-    const results = this.query.limit === undefined ? [...this.matches] : this.matches.slice(0, this.query.limit);
-    const shown = this.shown;
-    if (shown && shown.length === results.length && shown.every((entry, i) => entry === results[i])) return;
-    this.shown = results;
-    this.deliver(() => results.map((entry) => snapshotOf(`${this.collectionPath}/${entry.id}`, entry.data)));
-  }
-}
-
-/** What this page holds of one collection while it has listeners. */
-class CollectionCache {
-  readonly documents = new Map<string, CachedDocument>();
-  readonly documentListeners = new Set<DocumentListener>();
-  readonly queryListeners = new Set<QueryListener>();
-  /** Set once every document of the collection has been read. */
-  complete: Promise<void> | undefined;
-  readonly loading = new Map<string, Promise<void>>();
-
-  get listenerCount(): number {
-    return this.documentListeners.size + this.queryListeners.size;
-  }
 }
 
 /**
@@ -251,6 +59,15 @@ export class LocalDocumentStore implements DocumentStore {
   private readonly channel: BroadcastChannel | undefined;
   private readonly collections = new Map<string, CollectionCache>();
   private listeners = 0;
+  /** The newest commit this page has taken in, from its own writes, the other tabs' messages or a read. */
+  private seenSequence = 0;
+  /** This page's hold of the cross-tab transaction lock, shared by its transactions while any runs. */
+  private lockHold: { count: number; acquired: Promise<void>; release: () => void } | undefined;
+  private readonly resyncOnReturn = () => {
+    if (typeof document === 'undefined' || document.visibilityState === 'visible') {
+      this.resync().catch((error: unknown) => console.error('Re-reading the documents followed failed', error));
+    }
+  };
 
   constructor(private readonly options: LocalDocumentStoreOptions) {
     this.db = new LocalDocumentsDatabase(options);
@@ -258,6 +75,10 @@ export class LocalDocumentStore implements DocumentStore {
       this.channel = new BroadcastChannel(`lexori-documents:${options.databaseName}`);
       this.channel.onmessage = (event: MessageEvent<DocumentChange[]>) => this.apply(event.data);
     }
+    // A message of another tab is lost when that tab closes between its commit and its post, or while this
+    // page is frozen or kept in the back-forward cache: coming back, compare the commit sequence.
+    if (typeof window !== 'undefined') window.addEventListener('pageshow', this.resyncOnReturn);
+    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', this.resyncOnReturn);
   }
 
   newId(): string {
@@ -271,6 +92,8 @@ export class LocalDocumentStore implements DocumentStore {
 
   /** Closes the database and stops hearing the other tabs. */
   close(): void {
+    if (typeof window !== 'undefined') window.removeEventListener('pageshow', this.resyncOnReturn);
+    if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', this.resyncOnReturn);
     this.channel?.close();
     this.db.close();
   }
@@ -351,11 +174,17 @@ export class LocalDocumentStore implements DocumentStore {
     await this.write([{ kind: 'delete', path }]);
   }
 
-  runTransaction<R>(body: (transaction: DocumentTransaction) => Promise<R>): Promise<R> {
-    return withLock(`lexori-documents-transaction:${this.options.databaseName}`, async () => {
+  async runTransaction<R>(body: (transaction: DocumentTransaction) => Promise<R>): Promise<R> {
+    // The account first: looking it up may refresh a token over the network, which must not hold the lock
+    // that every tab's transactions wait for.
+    const account = await this.options.account();
+    return this.holdingLock(async () => {
       for (let attempt = 1; attempt <= MAX_TRANSACTION_ATTEMPTS; attempt++) {
-        const account = await this.options.account();
-        const transaction = new LocalTransaction(this, account);
+        const transaction = new LocalTransaction({
+          read: (path) => this.readForTransaction(account, path),
+          setWrite: (path, data) => this.setWrite(path, data),
+          updateWrite: (path, fields) => this.updateWrite(path, fields),
+        });
         try {
           const result = await body(transaction);
           await this.commit(account, transaction.reads, transaction.writes);
@@ -371,23 +200,54 @@ export class LocalDocumentStore implements DocumentStore {
     });
   }
 
-  /** @internal A transaction's read: the stored version and the commit that wrote it (0: absent). */
-  async readForTransaction(account: StoreAccount | null, path: string): Promise<StoredDocument | undefined> {
+  /**
+   * Runs `work` while this page holds the cross-tab transaction lock. The page's own transactions share one
+   * hold: the lock is not re-entrant, so a transaction started inside another one would otherwise wait for
+   * it forever. Among themselves they are kept apart as Firestore keeps them, by the check of their reads at
+   * commit and a re-run on conflict.
+   */
+  private async holdingLock<R>(work: () => Promise<R>): Promise<R> {
+    if (!this.lockHold) {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const acquired = new Promise<void>((resolve) => {
+        void withLock(`lexori-documents-transaction:${this.options.databaseName}`, () => {
+          resolve();
+          return released;
+        });
+      });
+      this.lockHold = { count: 0, acquired, release };
+    }
+    const hold = this.lockHold;
+    hold.count++;
+    try {
+      await hold.acquired;
+      return await work();
+    } finally {
+      hold.count--;
+      if (hold.count === 0) {
+        if (this.lockHold === hold) this.lockHold = undefined;
+        hold.release();
+      }
+    }
+  }
+
+  /** A transaction's read: the stored version and the commit that wrote it (0: absent). */
+  private async readForTransaction(account: StoreAccount | null, path: string): Promise<StoredDocument | undefined> {
     documentSegments(path);
     const stored = await this.db.documents.get(path);
     if (!mayGetDocument(account, path, stored?.data ?? null)) throw permissionDenied();
     return stored;
   }
 
-  /** @internal Checks and copies a set, at the moment it is asked for, as Firestore does. */
-  setWrite(path: string, data: DocumentData): PendingWrite {
+  /** Checks and copies a set, at the moment it is asked for, as Firestore does. */
+  private setWrite(path: string, data: DocumentData): PendingWrite {
     documentSegments(path);
     checkDocumentData(data);
     return { kind: 'set', path, data: copyData(data) };
   }
 
-  /** @internal */
-  updateWrite(path: string, fields: DocumentData): PendingWrite {
+  private updateWrite(path: string, fields: DocumentData): PendingWrite {
     documentSegments(path);
     checkDocumentData(fields);
     const dotted = Object.keys(fields).find((key) => key.includes('.'));
@@ -400,8 +260,8 @@ export class LocalDocumentStore implements DocumentStore {
     await this.commit(await this.options.account(), new Map(), writes);
   }
 
-  /** @internal Commits atomically: checks the reads, applies the writes, checks the policy on the outcome. */
-  async commit(
+  /** Commits atomically: checks the reads, applies the writes, checks the policy on the outcome. */
+  private async commit(
     account: StoreAccount | null,
     reads: ReadonlyMap<string, number>,
     writes: PendingWrite[],
@@ -426,11 +286,17 @@ export class LocalDocumentStore implements DocumentStore {
       }
       // As the rules do, each document is judged on its state before and after the whole commit.
       for (const [path, data] of after) {
+        if (data !== null && documentSize(path, data) > MAX_DOCUMENT_BYTES) {
+          throw new DocumentStoreError(
+            'invalid-argument',
+            `Document ${path} cannot be written because its size (${documentSize(path, data)} bytes) exceeds the maximum allowed size of ${MAX_DOCUMENT_BYTES} bytes`,
+          );
+        }
         if (!mayWriteDocument(account, path, before.get(path)!, data)) throw permissionDenied();
       }
       if (after.size === 0) return [];
-      const seq = ((await meta.get(SEQUENCE_KEY))?.value ?? 0) + 1;
-      await meta.put({ key: SEQUENCE_KEY, value: seq });
+      const seq = (await this.db.sequence()) + 1;
+      await this.db.setSequence(seq);
       const changes: DocumentChange[] = [...after].map(([path, data]) => ({ path, data, seq }));
       for (const change of changes) {
         if (change.data === null) await documents.delete(change.path);
@@ -461,12 +327,9 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   private loadCollection(collection: CollectionCache, path: string): Promise<void> {
-    collection.complete ??= this.db
-      .transaction('r', this.db.documents, this.db.meta, async () => ({
-        stored: await this.db.documents.where('parent').equals(path).toArray(),
-        seq: (await this.db.meta.get(SEQUENCE_KEY))?.value ?? 0,
-      }))
-      .then(({ stored, seq }) => this.merge(collection, path, stored, seq, undefined));
+    collection.complete ??= this.readCollection(path).then(({ stored, seq }) =>
+      this.merge(collection, path, stored, seq, undefined),
+    );
     return collection.complete;
   }
 
@@ -475,16 +338,43 @@ export class LocalDocumentStore implements DocumentStore {
     if (collection.documents.has(id)) return Promise.resolve();
     let loading = collection.loading.get(id);
     if (!loading) {
-      const path = `${collectionPath}/${id}`;
-      loading = this.db
-        .transaction('r', this.db.documents, this.db.meta, async () => ({
-          stored: await this.db.documents.get(path),
-          seq: (await this.db.meta.get(SEQUENCE_KEY))?.value ?? 0,
-        }))
-        .then(({ stored, seq }) => this.merge(collection, collectionPath, stored ? [stored] : [], seq, id));
+      loading = this.readDocument(`${collectionPath}/${id}`).then(({ stored, seq }) =>
+        this.merge(collection, collectionPath, stored, seq, id),
+      );
       collection.loading.set(id, loading);
     }
     return loading;
+  }
+
+  /** Every document of a collection, with the commit they are current as of. */
+  private readCollection(path: string): Promise<ReadResult> {
+    return this.db.transaction('r', this.db.documents, this.db.meta, async () => ({
+      stored: await this.db.documents.where('parent').equals(path).toArray(),
+      seq: await this.db.sequence(),
+    }));
+  }
+
+  private readDocument(path: string): Promise<ReadResult> {
+    return this.db.transaction('r', this.db.documents, this.db.meta, async () => {
+      const stored = await this.db.documents.get(path);
+      return { stored: stored ? [stored] : [], seq: await this.db.sequence() };
+    });
+  }
+
+  /** Re-reads what the listeners hold when commits happened that this page did not hear of. */
+  private async resync(): Promise<void> {
+    if (this.collections.size === 0 || (await this.db.sequence()) === this.seenSequence) return;
+    for (const [path, collection] of [...this.collections]) {
+      if (collection.complete) {
+        const { stored, seq } = await this.readCollection(path);
+        this.merge(collection, path, stored, seq, undefined);
+        continue;
+      }
+      for (const id of [...collection.documents.keys()]) {
+        const { stored, seq } = await this.readDocument(`${path}/${id}`);
+        this.merge(collection, path, stored, seq, id);
+      }
+    }
   }
 
   /**
@@ -508,6 +398,7 @@ export class LocalDocumentStore implements DocumentStore {
     if (onlyId !== undefined && !found.has(onlyId) && !collection.documents.has(onlyId)) {
       collection.documents.set(onlyId, { id: onlyId, data: null, seq });
     }
+    this.seenSequence = Math.max(this.seenSequence, seq);
     this.apply(changes);
   }
 
@@ -515,6 +406,7 @@ export class LocalDocumentStore implements DocumentStore {
   private apply(changes: readonly DocumentChange[]): void {
     const changed = new Map<CollectionCache, Set<string>>();
     for (const change of changes) {
+      this.seenSequence = Math.max(this.seenSequence, change.seq);
       const { collection: collectionPath, id } = splitDocumentPath(change.path);
       const collection = this.collections.get(collectionPath);
       if (!collection) continue;
@@ -536,43 +428,5 @@ export class LocalDocumentStore implements DocumentStore {
         if (listener.ready) listener.refresh(ids);
       }
     }
-  }
-}
-
-class LocalTransaction implements DocumentTransaction {
-  readonly reads = new Map<string, number>();
-  readonly writes: PendingWrite[] = [];
-
-  constructor(
-    private readonly store: LocalDocumentStore,
-    private readonly account: StoreAccount | null,
-  ) {}
-
-  async get<T extends DocumentData = DocumentData>(path: string): Promise<DocumentSnapshot<T>> {
-    if (this.writes.length > 0) {
-      throw new DocumentStoreError('invalid-argument', 'A transaction must do all its reads before its writes');
-    }
-    const stored = await this.store.readForTransaction(this.account, path);
-    const seq = stored?.seq ?? 0;
-    // A document read twice that changed in between can only be settled by starting over.
-    if (this.reads.has(path) && this.reads.get(path) !== seq) throw new TransactionConflict();
-    this.reads.set(path, seq);
-    return snapshotOf<T>(path, stored?.data);
-  }
-
-  set(path: string, data: DocumentData): DocumentTransaction {
-    this.writes.push(this.store.setWrite(path, data));
-    return this;
-  }
-
-  update(path: string, fields: DocumentData): DocumentTransaction {
-    this.writes.push(this.store.updateWrite(path, fields));
-    return this;
-  }
-
-  delete(path: string): DocumentTransaction {
-    documentSegments(path);
-    this.writes.push({ kind: 'delete', path });
-    return this;
   }
 }

@@ -105,10 +105,10 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
 
 /** Reads a field by name, or a nested field by a dotted path (`languages.english`). */
 export function readField(data: DocumentData, field: string): unknown {
-  if (!field.includes('.')) return data[field];
   let value: unknown = data;
-  for (const part of field.split('.')) {
-    if (!isPlainMap(value)) return undefined;
+  for (const part of field.includes('.') ? field.split('.') : [field]) {
+    // Own fields only: a field named like an inherited member ("constructor") is not one.
+    if (!isPlainMap(value) || !Object.hasOwn(value, part)) return undefined;
     value = value[part];
   }
   return value;
@@ -116,6 +116,16 @@ export function readField(data: DocumentData, field: string): unknown {
 
 function invalid(message: string): DocumentStoreError {
   return new DocumentStoreError('invalid-argument', message);
+}
+
+/** Firestore's largest document, in bytes of its storage size (`documentSize`). */
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+
+/** Firestore reserves field names that begin and end with two underscores (`__name__`, `__proto__`). */
+function checkFieldName(key: string, field: string | undefined): void {
+  const where = field === undefined ? '' : ` (found in field ${field})`;
+  if (key === '') throw invalid(`Empty field name${where}`);
+  if (/^__.*__$/.test(key)) throw invalid(`Field name "${key}" is reserved: it begins and ends with "__"${where}`);
 }
 
 function checkValue(value: unknown, field: string, insideList: boolean): void {
@@ -130,7 +140,7 @@ function checkValue(value: unknown, field: string, insideList: boolean): void {
   }
   if (isPlainMap(value)) {
     for (const [key, item] of Object.entries(value)) {
-      if (key === '') throw invalid(`Empty field name (found in field ${field})`);
+      checkFieldName(key, field);
       checkValue(item, `${field}.${key}`, false);
     }
     return;
@@ -144,18 +154,39 @@ function checkValue(value: unknown, field: string, insideList: boolean): void {
 export function checkDocumentData(data: unknown): asserts data is DocumentData {
   if (!isPlainMap(data)) throw invalid('Document data must be a plain object');
   for (const [key, value] of Object.entries(data)) {
-    if (key === '') throw invalid('Empty field name');
+    checkFieldName(key, undefined);
     checkValue(value, key, false);
   }
+}
+
+function textSize(text: string): number {
+  return new TextEncoder().encode(text).length + 1;
+}
+
+function valueSize(value: unknown): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number') return 8;
+  if (typeof value === 'string') return textSize(value);
+  if (Array.isArray(value)) return value.reduce((sum: number, item) => sum + valueSize(item), 0);
+  return Object.entries(value as DocumentData).reduce((sum, [key, item]) => sum + textSize(key) + valueSize(item), 0);
+}
+
+/**
+ * A document's storage size as Firestore counts it against its 1 MiB limit: its name (each segment of the
+ * path as text, plus 16), its fields and values (texts as UTF-8 bytes plus 1, numbers 8, booleans and null 1),
+ * plus 32.
+ */
+export function documentSize(path: string, data: DocumentData): number {
+  const name = path.split('/').reduce((sum, segment) => sum + textSize(segment), 16);
+  return name + valueSize(data) + 32;
 }
 
 /** A deep copy of stored data, so that a reader's changes never reach the store. */
 export function copyData<T>(value: T): T {
   if (Array.isArray(value)) return value.map(copyData) as T;
   if (typeof value === 'object' && value !== null) {
-    const copy: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) copy[key] = copyData(item);
-    return copy as T;
+    // Defines each field, where an assignment to "__proto__" would set the copy's prototype instead.
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copyData(item)])) as T;
   }
   return value;
 }
