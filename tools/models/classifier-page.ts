@@ -38,20 +38,20 @@ async function outcome<T>(work: () => Promise<T>): Promise<{ value?: T; error?: 
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function timeEach(runs: number, once: () => Promise<unknown>): Promise<number> {
+/** Milliseconds of each of `runs` calls of `once`. */
+async function timeEach(runs: number, once: () => Promise<unknown>): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
     const started = performance.now();
     await once();
     times.push(performance.now() - started);
   }
-  return median(times);
+  return times;
 }
+
+const WARM_UP_RUNS = 5;
+let adapterSnapshot: HTMLImageElement | undefined;
+let defaultSnapshot: HTMLImageElement | undefined;
 
 let defaultModel: MobileNet | undefined;
 
@@ -85,11 +85,13 @@ const classifierPage = {
     for (let i = 0; i < cycles; i++) await classifiers[id].classify(await snapshot(colours[i % colours.length]));
     return tf.memory().numTensors - before;
   },
-  /** Median milliseconds of one classification of a snapshot through the adapter. */
-  async timeAdapter(id: number, runs: number): Promise<number> {
-    const picture = await snapshot([120, 90, 60]);
-    for (let i = 0; i < 5; i++) await classifiers[id].classify(picture);
-    return timeEach(runs, () => classifiers[id].classify(picture));
+  /** Milliseconds of each of `runs` classifications of one snapshot through the adapter (warmed up once). */
+  async timeAdapter(id: number, runs: number): Promise<number[]> {
+    if (!adapterSnapshot) {
+      adapterSnapshot = await snapshot([120, 90, 60]);
+      await timeEach(WARM_UP_RUNS, () => classifiers[id].classify(adapterSnapshot!));
+    }
+    return timeEach(runs, () => classifiers[id].classify(adapterSnapshot!));
   },
   /** The package as it comes: TensorFlow.js's own default backend, the model at `path`. */
   async loadDefault(path: string): Promise<string> {
@@ -105,10 +107,12 @@ const classifierPage = {
     });
     return tf.getBackend();
   },
-  async timeDefault(runs: number): Promise<number> {
-    const picture = await snapshot([120, 90, 60]);
-    for (let i = 0; i < 5; i++) await defaultModel!.classify(picture);
-    return timeEach(runs, () => defaultModel!.classify(picture));
+  async timeDefault(runs: number): Promise<number[]> {
+    if (!defaultSnapshot) {
+      defaultSnapshot = await snapshot([120, 90, 60]);
+      await timeEach(WARM_UP_RUNS, () => defaultModel!.classify(defaultSnapshot!));
+    }
+    return timeEach(runs, () => defaultModel!.classify(defaultSnapshot!));
   },
 };
 
