@@ -90,7 +90,9 @@ const ONSETS = new Set([
 
 /** The CMU pronouncing dictionary's phonemes of a word, or undefined when it does not list it. */
 export function arpabet(word: string): string | undefined {
-  return dictionary[word.trim().toLowerCase()];
+  const key = word.trim().toLowerCase();
+  // Own entries only: "__proto__" or "tostring" must not find a member of every object.
+  return Object.hasOwn(dictionary, key) ? dictionary[key] : undefined;
 }
 
 /** Whether a word starts with a vowel sound, for the choice between "a" and "an". */

@@ -90,6 +90,9 @@ describe('pronunciation', () => {
     ['computer', '/kəmˈpjutɚ/'],
     ['ice cream', '/aɪs krim/'],
     ['qwzzxv', ''],
+    ['constructor', '/kənˈstrʌktɚ/'],
+    ['__proto__', ''],
+    ['toString', ''],
   ])('of "%s" is "%s"', (word, written) => {
     expect(pronunciation(word)).toBe(written);
   });

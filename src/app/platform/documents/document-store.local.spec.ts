@@ -432,6 +432,21 @@ describe('LocalDocumentStore', () => {
       expect((await store.getDocument(`${RECORDS}/slow`)).data).toEqual({ n: 1 });
     });
 
+    it('fails a transaction whose lock cannot be had instead of leaving it waiting', async () => {
+      const refused = new DOMException('The lock request was aborted', 'AbortError');
+      Object.defineProperty(navigator, 'locks', {
+        configurable: true,
+        value: { request: () => Promise.reject(refused) },
+      });
+      try {
+        await expect(store.runTransaction(async (t) => void t.set(`${RECORDS}/x`, { n: 1 }))).rejects.toBe(refused);
+      } finally {
+        delete (navigator as { locks?: unknown }).locks;
+      }
+      await store.runTransaction(async (t) => void t.set(`${RECORDS}/x`, { n: 2 }));
+      expect((await store.getDocument(`${RECORDS}/x`)).data).toEqual({ n: 2 });
+    });
+
     it('keeps both changes when two clients of one database save at once', async () => {
       await store.set(counter, { uid: ALICE, wordCurrentSaved: 0, wordArrayEngData: [] });
       const append = (on: LocalDocumentStore, word: string) =>

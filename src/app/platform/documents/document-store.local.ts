@@ -210,11 +210,12 @@ export class LocalDocumentStore implements DocumentStore {
     if (!this.lockHold) {
       let release!: () => void;
       const released = new Promise<void>((resolve) => (release = resolve));
-      const acquired = new Promise<void>((resolve) => {
-        void withLock(`lexori-documents-transaction:${this.options.databaseName}`, () => {
+      // A lock that cannot be had fails the transactions waiting for it rather than leaving them waiting.
+      const acquired = new Promise<void>((resolve, reject) => {
+        withLock(`lexori-documents-transaction:${this.options.databaseName}`, () => {
           resolve();
           return released;
-        });
+        }).catch(reject);
       });
       this.lockHold = { count: 0, acquired, release };
     }
