@@ -194,5 +194,7 @@ export function copyData<T>(value: T): T {
 /** The top-level fields that differ between two versions of a document (added, removed or changed). */
 export function changedFields(before: DocumentData, after: DocumentData): string[] {
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  return [...keys].filter((key) => !(key in before) || !(key in after) || !valuesEqual(before[key], after[key]));
+  return [...keys].filter(
+    (key) => !Object.hasOwn(before, key) || !Object.hasOwn(after, key) || !valuesEqual(before[key], after[key]),
+  );
 }
