@@ -52,4 +52,30 @@ describe('WebCameraPreview', () => {
     await Promise.allSettled([preview.start(OPTIONS), preview.start(OPTIONS)]);
     expect(asked).toEqual([{ audio: false, video: { facingMode: 'environment' } }]);
   });
+
+  it('a switch to a camera that will not open goes back to the one it had', async () => {
+    const asked: string[] = [];
+    const stream = () => {
+      const track = { stop: () => undefined };
+      return { active: true, getTracks: () => [track], getVideoTracks: () => [track] };
+    };
+    const media = {
+      getUserMedia: async ({ video }: { video: { facingMode: string } }) => {
+        asked.push(video.facingMode);
+        if (video.facingMode === 'user') throw Object.assign(new Error('busy'), { name: 'NotReadableError' });
+        return stream();
+      },
+    } as unknown as MediaDevices;
+    const page = {
+      createElement: () => ({ play: async () => undefined }),
+    } as unknown as Document;
+    const preview = new WebCameraPreview(media, page);
+    await preview.start(OPTIONS);
+
+    await expect(preview.flip()).rejects.toMatchObject({ code: 'unavailable' });
+    expect(asked).toEqual(['environment', 'user', 'environment']);
+    await expect(preview.snapshot({ width: 224, height: 224, quality: 85 })).rejects.not.toMatchObject({
+      code: 'not-started',
+    });
+  });
 });

@@ -101,9 +101,16 @@ export class WebCameraPreview implements CameraPreview {
       return;
     }
     const previous = this.stream;
+    const back = this.position;
     this.stream = undefined;
     previous.getTracks().forEach((track) => track.stop());
-    await this.open(next);
+    try {
+      await this.open(next);
+    } catch (error) {
+      // The other camera would not open: the scan goes on with the one it had.
+      await this.open(back).catch(() => undefined);
+      throw error;
+    }
   }
 
   async setZoom(zoom: number): Promise<void> {
