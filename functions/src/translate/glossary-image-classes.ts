@@ -147,7 +147,7 @@ American egret|con cò ngàng lớn|une grande aigrette|большая бела�
 bittern|con vạc|un butor|выпь
 crane|con sếu|une grue|журавль
 limpkin|con chim limpkin|un courlan|пастушковый журавль
-European gallinule|con gà nước|une poule d'eau|камышница
+European gallinule|con chim xít|une talève sultane|султанка
 American coot|con sâm cầm Mỹ|une foulque d'Amérique|американская лысуха
 bustard|con ô tác|une outarde|дрофа
 ruddy turnstone|con chim rẽ đá|un tournepierre à collier|камнешарка
@@ -409,7 +409,7 @@ giant panda|con gấu trúc|un panda géant|большая панда
 barracouta|con cá nhồng|un barracouta|снэк
 eel|con cá chình|une anguille|угорь
 coho|con cá hồi coho|un saumon coho|кижуч
-rock beauty|con cá bướm đá|un holacanthe tricolore|трёхцветный рыба-ангел
+rock beauty|con cá bướm đá|un holacanthe tricolore|трёхцветная рыба-ангел
 anemone fish|con cá hề|un poisson-clown|рыба-клоун
 sturgeon|con cá tầm|un esturgeon|осётр
 gar|con cá láng|un lépisosté|панцирная щука
