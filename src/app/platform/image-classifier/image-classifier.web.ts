@@ -1,4 +1,5 @@
 import type { MobileNet } from '@tensorflow-models/mobilenet';
+import type { io } from '@tensorflow/tfjs-core';
 
 import type { MlRuntime } from '../ml-runtime/ml-runtime';
 import {
@@ -51,12 +52,22 @@ export class WebImageClassifier implements ImageClassifier {
   }
 
   private async loadModel(): Promise<MobileNet> {
-    await this.options.runtime();
-    const mobilenet = await import('@tensorflow-models/mobilenet');
     const { modelUrl } = this.options;
+    const tf = import('@tensorflow/tfjs-core');
+    // The model's files come while TensorFlow.js brings its backend up: neither waits for the other.
+    const [, mobilenet, files] = await Promise.all([
+      this.options.runtime(),
+      import('@tensorflow-models/mobilenet'),
+      modelUrl ? tf.then(({ io }) => fetchModel(io.http(modelUrl))) : undefined,
+    ]);
+    if (!files) return mobilenet.load({ version: 1, alpha: 1.0 });
+    const { io } = await tf;
     // The package takes any address but its own for a [-1, 1] model; MobileNet v1 wants [0, 1].
-    return mobilenet.load(
-      modelUrl ? { version: 1, alpha: 1.0, modelUrl, inputRange: [0, 1] } : { version: 1, alpha: 1.0 },
-    );
+    return mobilenet.load({ version: 1, alpha: 1.0, modelUrl: io.fromMemory(files), inputRange: [0, 1] });
   }
+}
+
+async function fetchModel(handler: io.IOHandler): Promise<io.ModelArtifacts> {
+  if (!handler.load) throw new Error('The model address cannot be read');
+  return handler.load();
 }
