@@ -36,6 +36,10 @@ export const routes: Routes = [
     path: 'firebase/auth',
     loadChildren: () => import('./firebase/auth/firebase-auth.module').then((m) => m.FirebaseAuthModule),
   },
+  {
+    path: 'firebase/crud',
+    loadChildren: () => import('./firebase/crud/firebase-crud.module').then((m) => m.FirebaseCrudModule),
+  },
   { path: '**', redirectTo: 'page-not-found' },
 ];
 

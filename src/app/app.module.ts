@@ -23,12 +23,12 @@ import { provideTranslateService, TranslateLoader, TranslatePipe } from '@ngx-tr
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { ComponentsModule } from './components/components.module';
 import { LanguageFileLoader } from './language/language-file-loader';
 import { LanguageService } from './language/language.service';
 import { FIREBASE_APP } from './platform/backend/firebase-app';
 import { IonicKeyValueStore } from './platform/key-value/key-value-store.ionic';
 import { KEY_VALUE_STORE } from './platform/key-value/key-value-store';
+import { ShellModule } from './shell/shell.module';
 
 /** The language-file loader: "./assets/i18n/<code>.json" over the given HTTP client. */
 export function createTranslateLoader(http: HttpClient): TranslateLoader {
@@ -41,7 +41,8 @@ export function createTranslateLoader(http: HttpClient): TranslateLoader {
     BrowserModule,
     ReactiveFormsModule,
     AppRoutingModule,
-    ComponentsModule,
+    // The side menu draws only the placeholder widgets; the other shared widgets load with their screens.
+    ShellModule,
     IonicStorageModule.forRoot(),
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: environment.production,

@@ -47,8 +47,11 @@ export class FakeAuthBackend implements AuthBackend {
   signOutAnswer: AuthBackendError | undefined;
 
   readonly calls: { operation: string; args: unknown[] }[] = [];
-  /** ID-token claims by account id (default: none). */
+
+  /** Custom claims by account id, as the backend holds them now. */
   readonly claims = new Map<string, Record<string, unknown>>();
+  /** Claims each account's current ID token carries; a refresh takes them from `claims`. */
+  private readonly tokenClaims = new Map<string, Record<string, unknown>>();
 
   constructor(initial?: AuthAccount | null) {
     if (initial !== undefined) this.state.next(initial);
@@ -129,10 +132,15 @@ export class FakeAuthBackend implements AuthBackend {
     return this.account ? `token-of-${this.account.uid}` : null;
   }
 
-  async idTokenClaims(): Promise<Readonly<Record<string, unknown>> | null> {
-    if (!this.account) return null;
-    // As in a real ID token, the account's e-mail address is a claim of its own.
-    return { ...(this.account.email ? { email: this.account.email } : {}), ...this.claims.get(this.account.uid) };
+  async idTokenClaims(refresh = false): Promise<Readonly<Record<string, unknown>> | null> {
+    const account = this.account;
+    if (!account) return null;
+    if (refresh || !this.tokenClaims.has(account.uid)) {
+      // As in a real ID token, the account's e-mail address is a claim of its own.
+      const email = account.email ? { email: account.email } : {};
+      this.tokenClaims.set(account.uid, { ...email, ...this.claims.get(account.uid) });
+    }
+    return this.tokenClaims.get(account.uid)!;
   }
 }
 

@@ -53,8 +53,8 @@ class DeferredAuthBackend implements AuthBackend {
     return this.run((backend) => backend.idToken());
   }
 
-  idTokenClaims(): Promise<Readonly<Record<string, unknown>> | null> {
-    return this.run((backend) => backend.idTokenClaims());
+  idTokenClaims(refresh?: boolean): Promise<Readonly<Record<string, unknown>> | null> {
+    return this.run((backend) => backend.idTokenClaims(refresh));
   }
 }
 

@@ -62,6 +62,9 @@ export interface AuthBackend {
   signOut(): Promise<void>;
   /** The signed-in account's ID token for the backend functions; null when none is signed in. */
   idToken(): Promise<string | null>;
-  /** The claims of the signed-in account's ID token (`admin`, ...); null when none is signed in. */
-  idTokenClaims(): Promise<Readonly<Record<string, unknown>> | null>;
+  /**
+   * The claims of the signed-in account's ID token (`admin`, ...); null when none is signed in.
+   * With `refresh` a new token is fetched first, so that a claim set since the sign-in shows.
+   */
+  idTokenClaims(refresh?: boolean): Promise<Readonly<Record<string, unknown>> | null>;
 }

@@ -74,9 +74,9 @@ export class FirebaseAuthBackend implements AuthBackend {
     return mappingAuthErrors(async () => (this.auth.currentUser ? this.auth.currentUser.getIdToken() : null));
   }
 
-  idTokenClaims(): Promise<Readonly<Record<string, unknown>> | null> {
+  idTokenClaims(refresh = false): Promise<Readonly<Record<string, unknown>> | null> {
     return mappingAuthErrors(async () =>
-      this.auth.currentUser ? (await this.auth.currentUser.getIdTokenResult()).claims : null,
+      this.auth.currentUser ? (await this.auth.currentUser.getIdTokenResult(refresh)).claims : null,
     );
   }
 }

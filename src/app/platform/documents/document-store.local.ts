@@ -295,19 +295,56 @@ export class LocalDocumentStore implements DocumentStore {
         }
         if (!mayWriteDocument(account, path, before.get(path)!, data)) throw permissionDenied();
       }
-      if (after.size === 0) return [];
-      const seq = (await this.db.sequence()) + 1;
-      await this.db.setSequence(seq);
-      const changes: DocumentChange[] = [...after].map(([path, data]) => ({ path, data, seq }));
-      for (const change of changes) {
-        if (change.data === null) await documents.delete(change.path);
-        else {
-          const parent = splitDocumentPath(change.path).collection;
-          await documents.put({ path: change.path, parent, data: change.data, seq });
-        }
+      return this.store([...after]);
+    });
+    this.announce(changes);
+  }
+
+  /**
+   * Loads documents as the backend's own data, past the access policy, as an emulator's import
+   * does: once per `name` for the life of the database, and only where no document stands yet, so
+   * nothing written since is ever overwritten. Resolves true when this call imported.
+   */
+  async importDocuments(name: string, documents: readonly { path: string; data: DocumentData }[]): Promise<boolean> {
+    for (const document of documents) {
+      documentSegments(document.path);
+      checkDocumentData(document.data);
+    }
+    const marker = `import:${name}`;
+    const { documents: stored, meta } = this.db;
+    const changes = await this.db.transaction('rw', stored, meta, async () => {
+      if (await meta.get(marker)) return undefined;
+      const absent: [string, DocumentData][] = [];
+      for (const document of documents) {
+        if (!(await stored.get(document.path))) absent.push([document.path, copyData(document.data)]);
       }
+      const changes = await this.store(absent);
+      await meta.put({ key: marker, value: changes[0]?.seq ?? 0 });
       return changes;
     });
+    if (!changes) return false;
+    this.announce(changes);
+    return true;
+  }
+
+  /** Inside a database transaction: writes the new versions (null: deleted) as one numbered commit. */
+  private async store(versions: [string, DocumentData | null][]): Promise<DocumentChange[]> {
+    if (versions.length === 0) return [];
+    const seq = (await this.db.sequence()) + 1;
+    await this.db.setSequence(seq);
+    const changes: DocumentChange[] = versions.map(([path, data]) => ({ path, data, seq }));
+    for (const change of changes) {
+      if (change.data === null) await this.db.documents.delete(change.path);
+      else {
+        const parent = splitDocumentPath(change.path).collection;
+        await this.db.documents.put({ path: change.path, parent, data: change.data, seq });
+      }
+    }
+    return changes;
+  }
+
+  /** Tells this page's listeners and the other tabs of committed changes. */
+  private announce(changes: DocumentChange[]): void {
     if (changes.length === 0) return;
     this.apply(changes);
     this.channel?.postMessage(changes);

@@ -78,9 +78,13 @@ export class DeferredDocumentStore implements DocumentStore {
 export function backendDocumentStore(account: StoreAccountLookup): DocumentStore {
   return new DeferredDocumentStore(() =>
     environment.backend === 'local'
-      ? import('./document-store.local').then(
-          (m) => new m.LocalDocumentStore({ databaseName: LOCAL_DOCUMENTS_DATABASE, account }),
-        )
+      ? import('./document-store.local').then(async (m) => {
+          const store = new m.LocalDocumentStore({ databaseName: LOCAL_DOCUMENTS_DATABASE, account });
+          const seed = await import('../local-backend/local-seed');
+          // A seed that cannot be loaded leaves an empty store, still fully usable.
+          await store.importDocuments(seed.LOCAL_SEED_NAME, seed.localSeedDocuments()).catch(console.error);
+          return store;
+        })
       : import('./document-store.firestore').then((m) => new m.FirestoreDocumentStore()),
   );
 }

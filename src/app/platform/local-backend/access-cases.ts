@@ -281,6 +281,33 @@ export const ACCESS_CASES: readonly AccessCase[] = [
     stored: { name: 'A' },
     allowed: true,
   },
+  {
+    name: 'replacing an account record without its uid, as admin',
+    who: ADMIN,
+    path: 'users/ann',
+    operation: 'update',
+    stored: NEW_USER_RECORD,
+    data: { name: 'B', skills: ['s1'], isShell: false, id: 'ann' },
+    allowed: false,
+  },
+  {
+    name: 'giving an account record another uid, as admin',
+    who: ADMIN,
+    path: 'users/ann',
+    operation: 'update',
+    stored: NEW_USER_RECORD,
+    data: { ...NEW_USER_RECORD, uid: 'eve' },
+    allowed: false,
+  },
+  {
+    name: 'replacing an account record keeping its uid, as admin',
+    who: ADMIN,
+    path: 'users/ann',
+    operation: 'update',
+    stored: NEW_USER_RECORD,
+    data: { ...NEW_USER_RECORD, name: 'Ann B' },
+    allowed: true,
+  },
 
   // word records
   { name: 'get of an own word', who: ANN, path: 'users/ann/Lexori/w', operation: 'get', allowed: true },

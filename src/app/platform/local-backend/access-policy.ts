@@ -1,5 +1,5 @@
 import type { DocumentQuery } from '../documents/document-store';
-import { changedFields } from './document-values';
+import { changedFields, valuesEqual } from './document-values';
 import type { StoreAccount } from './store-account';
 
 // Who may read and write what on the local backend. This mirrors `firestore.rules` and
@@ -154,6 +154,15 @@ export function mayListCollection(account: Account, collection: string, query: D
 }
 
 /**
+ * The record administration's writes never take an account record's `uid` away: a replace or an
+ * update of a document that carries one keeps it as it is. Creates and deletes are not limited.
+ */
+function keepsAccountUid(before: DocumentData | null, after: DocumentData | null): boolean {
+  if (before === null || after === null || !('uid' in before)) return true;
+  return valuesEqual(after['uid'], before['uid']);
+}
+
+/**
  * `allow create`, `update` and `delete` of firestore.rules: `before` is the stored document and
  * `after` the document as written (`null` for absent, so a delete has `after` null).
  */
@@ -165,7 +174,7 @@ export function mayWriteDocument(
 ): boolean {
   const s = path.split('/');
   if (s[0] === 'users' && s.length === 2) {
-    if (isAdmin(account)) return true;
+    if (isAdmin(account) && keepsAccountUid(before, after)) return true;
     if (!isAccount(account, s[1])) return false;
     if (after === null) return false;
     if (before === null) return isNewUserRecord(account!, s[1], after);
