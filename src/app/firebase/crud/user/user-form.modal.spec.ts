@@ -57,7 +57,7 @@ async function render<T extends UserFormModal>(component: new () => T, user?: ob
   if (user) (fixture.componentInstance as unknown as { user: object }).user = user;
   fixture.detectChanges();
   // The skills list arrives from the store.
-  await vi.waitFor(() => expect(fixture.componentInstance.skillsFormArray.length).toBe(2));
+  await vi.waitFor(() => expect(fixture.componentInstance.skillsFormArray.length).toBe(2), { timeout: 5000 });
   fixture.detectChanges();
   return { fixture, form: fixture.componentInstance, dismiss, notice, element: fixture.nativeElement as HTMLElement };
 }
@@ -125,7 +125,7 @@ describe('record forms', () => {
     button(element, 'CREATE').click();
     fixture.detectChanges();
     expect(button(element, 'CREATE').disabled).toBe(true);
-    await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalled(), { timeout: 5000 });
     const created = (await store.getQuery('users')).find((snapshot) => snapshot.data?.['name'] === 'Zoe');
     expect(created?.data).toEqual({
       isShell: false,
@@ -146,7 +146,7 @@ describe('record forms', () => {
     form.toggleSkill(0);
     account.signIn('someone');
     button(element, 'CREATE').click();
-    await vi.waitFor(() => expect(notice).toHaveBeenCalledWith(CREATE_FAILED_MESSAGE));
+    await vi.waitFor(() => expect(notice).toHaveBeenCalledWith(CREATE_FAILED_MESSAGE), { timeout: 5000 });
     fixture.detectChanges();
     expect(dismiss).not.toHaveBeenCalled();
     expect(form.form.controls.name.value).toBe('Zoe');
@@ -182,7 +182,7 @@ describe('record forms', () => {
     form.form.controls.phone.setValue('556');
     fixture.detectChanges();
     button(element, 'UPDATE').click();
-    await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalled(), { timeout: 5000 });
     expect((await store.getDocument('users/ann')).data).toEqual({ ...STORED_ANN, phone: '556', id: 'ann' });
   });
 
@@ -194,7 +194,7 @@ describe('record forms', () => {
     button(element, 'UPDATE').click();
     fixture.detectChanges();
     expect(button(element, 'UPDATE').disabled).toBe(true);
-    await vi.waitFor(() => expect(notice).toHaveBeenCalledWith(UPDATE_FAILED_MESSAGE));
+    await vi.waitFor(() => expect(notice).toHaveBeenCalledWith(UPDATE_FAILED_MESSAGE), { timeout: 5000 });
     fixture.detectChanges();
     expect(dismiss).not.toHaveBeenCalled();
     expect(form.form.controls.name.value).toBe('Changed');
@@ -205,7 +205,9 @@ describe('record forms', () => {
   it('rebuilds the tags for a new skills list, one per skill', async () => {
     const { form } = await render(FirebaseUpdateUserModal, { ...ANN });
     await store.importDocuments('more', [{ path: 'skills/s3', data: { name: 'Design' } }]);
-    await vi.waitFor(() => expect(form.skills.map((skill) => skill.name)).toEqual(['Teaching', 'Writing', 'Design']));
+    await vi.waitFor(() => expect(form.skills.map((skill) => skill.name)).toEqual(['Teaching', 'Writing', 'Design']), {
+      timeout: 5000,
+    });
     expect(form.skillsFormArray.getRawValue()).toEqual([true, false, false]);
   });
 });

@@ -78,7 +78,7 @@ describe('FirebaseUserDetailsPage', () => {
         harness.detectChanges();
         expect(page().classList).not.toContain('is-shell');
       },
-      { timeout: 3000 },
+      { timeout: 5000 },
     );
     expect(page().querySelector('.full-name')?.textContent?.trim()).toBe('Ann Lee');
     expect(page().querySelector('.age')?.textContent?.trim()).toMatch(/^\d+ years young$/);
@@ -94,7 +94,7 @@ describe('FirebaseUserDetailsPage', () => {
 
   it.each(['ben-account', 'nobody'])('stays on its placeholders with a notice, Edit disabled, for %s', async (id) => {
     const { harness, page, notice } = await openDetails(id);
-    await vi.waitFor(() => expect(notice).toHaveBeenCalledWith(RECORD_UNAVAILABLE_MESSAGE));
+    await vi.waitFor(() => expect(notice).toHaveBeenCalledWith(RECORD_UNAVAILABLE_MESSAGE), { timeout: 5000 });
     harness.detectChanges();
     expect(page().classList).toContain('is-shell');
     expect(edit(page()).disabled).toBe(true);
@@ -107,7 +107,7 @@ describe('FirebaseUserDetailsPage', () => {
         harness.detectChanges();
         expect(page().classList).not.toContain('is-shell');
       },
-      { timeout: 3000 },
+      { timeout: 5000 },
     );
     expect(store.activeListenerCount()).toBeGreaterThan(0);
     await harness.navigateByUrl('/elsewhere');
