@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { storedDocument } from './helpers/accounts';
 import { moveSlider, openListingAsAdmin, wheelOption } from './helpers/admin';
+import { setKeyValues } from './helpers/key-value';
 import { signUpOnProfile } from './helpers/profile';
 
 // The local backend's seed holds six administration records and six skills; the ages below are
@@ -120,6 +121,9 @@ test.describe('record administration', () => {
   });
 
   test('nobody signed in is sent to the sign-in screen', async ({ page }) => {
+    // Someone who has seen the intro, which the sign-in screen would show first otherwise.
+    await page.goto('/page-not-found');
+    await setKeyValues(page, { walkthrough: true });
     await page.goto('/firebase/crud/details/demo-ana');
     await expect(page).toHaveURL(/\/firebase\/auth\/sign-in$/);
   });
