@@ -1,27 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import config from '../playwright.config';
 import vi from '../src/assets/i18n/vi.json';
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { signedInUid, storedDocument } from './helpers/accounts';
 import { storedDocuments, storedFiles } from './helpers/documents';
-import { writeSolidColourVideo } from './helpers/fake-camera';
+import { fakeCameraVideo, writeSolidColourVideo } from './helpers/fake-camera';
 import { getKeyValue } from './helpers/key-value';
 import { chooseLanguage, useBuiltInTranslator, signUpOnProfile } from './helpers/profile';
 import { spokenTexts, useSpeechDouble } from './helpers/word-book';
 
 // Chromium's fake camera shows a solid yellow, which the colour-keyed test model names "banana".
-const video = join(mkdtempSync(join(tmpdir(), 'lexori-camera-')), 'yellow.y4m');
-const launchOptions = config.use?.launchOptions ?? {};
-test.use({
-  launchOptions: {
-    ...launchOptions,
-    args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${video}`],
-  },
-});
+const { video, launchOptions } = fakeCameraVideo('yellow');
+test.use({ launchOptions });
 
 test.beforeAll(async () => {
   const { PALETTE } = await import('../tools/models/palette.mjs');

@@ -11,6 +11,7 @@ test.describe('word book', () => {
     page,
   }) => {
     test.slow();
+    // Each word stays in front while it is being read: the deck moves on only through the test.
     await useSpeechDouble(page);
     await signUpOnProfile(page, 'word-book');
     await cancelLanguageChooser(page);
@@ -63,7 +64,6 @@ test.describe('word book', () => {
     expect(await storedDocument(page, `users/${uid}`)).toMatchObject({ wordCurrentSaved: 0, wordArrayEngData: [] });
     await expectNoSeriousViolations(page);
     await prompt.getByRole('button', { name: 'Okay' }).click();
-    // Until the scan screen is in this build, its address leads on to the not-found screen.
-    await expect(page).toHaveURL(/\/(lexori|page-not-found)$/);
+    await expect(page).toHaveURL(/\/lexori$/);
   });
 });

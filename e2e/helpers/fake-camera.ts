@@ -1,4 +1,10 @@
-import { writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { LaunchOptions } from '@playwright/test';
+
+import config from '../../playwright.config';
 
 export type Rgb = readonly [number, number, number];
 
@@ -20,4 +26,20 @@ export function writeSolidColourVideo(file: string, [r, g, b]: Rgb, width = 320,
     Buffer.alloc(chroma, v),
   ]);
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+}
+
+/**
+ * Where a spec's solid-colour video goes, and the launch options that feed Chromium's fake camera
+ * from it. The video is written in the spec's `beforeAll`, before the browser starts.
+ */
+export function fakeCameraVideo(name: string): { video: string; launchOptions: LaunchOptions } {
+  const video = join(mkdtempSync(join(tmpdir(), 'lexori-camera-')), `${name}.y4m`);
+  const launchOptions = config.use?.launchOptions ?? {};
+  return {
+    video,
+    launchOptions: {
+      ...launchOptions,
+      args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${video}`],
+    },
+  };
 }

@@ -12,6 +12,10 @@ export const routes: Routes = [
     loadChildren: () => import('./Lexori/categories.module').then((m) => m.CategoriesPageModule),
   },
   {
+    path: 'aireview',
+    loadChildren: () => import('./AIReview/categories.module').then((m) => m.CategoriesPageModule),
+  },
+  {
     path: 'aispeech',
     loadChildren: () => import('./AISpeech/categories.module').then((m) => m.CategoriesPageModule),
   },

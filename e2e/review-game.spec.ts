@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './helpers/accessibility';
+import { cancelLanguageChooser, signedInUid, storedDocument } from './helpers/accounts';
+import { fakeCameraVideo, writeSolidColourVideo } from './helpers/fake-camera';
+import { signUpOnProfile } from './helpers/profile';
+import { seedWordBook, spokenTexts, useSpeechDouble } from './helpers/word-book';
+
+// The camera sees yellow, which the colour-keyed test model names "banana".
+const { video, launchOptions } = fakeCameraVideo('yellow');
+test.use({ launchOptions });
+
+test.beforeAll(async () => {
+  const { PALETTE } = await import('../tools/models/palette.mjs');
+  const yellow = PALETTE.find((entry) => entry.colour === 'yellow')!;
+  expect(yellow.className).toBe('banana');
+  writeSolidColourVideo(video, yellow.rgb as [number, number, number]);
+});
+
+test.describe('review game', () => {
+  test('the scanned word shown is found with the camera, and the summary lists it', async ({ page }) => {
+    test.slow();
+    await useSpeechDouble(page, { finishes: true });
+    await signUpOnProfile(page, 'review');
+    await cancelLanguageChooser(page);
+    const uid = (await signedInUid(page))!;
+    await expect.poll(() => storedDocument(page, `users/${uid}`)).toBeDefined();
+    // A spoken sentence that reads "banana" is no scanned word: only the scanned one is a target.
+    await seedWordBook(page, uid, [
+      { id: 'bananaWord', text: 'banana', seconds: 1_700_000_100 },
+      { id: 'sentenceWord', text: 'banana', seconds: 1_700_000_200, source: 1 },
+    ]);
+
+    await page.goto('/aireview');
+    const begin = page.getByRole('alertdialog', { name: 'LET REVIEW YOUR WORDS!' });
+    await expect(begin.getByText('Find the object with the ENGLISH words which you have been studied!')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await begin.getByRole('button', { name: 'LET START' }).click();
+    await expect(page.locator('.target-word')).toHaveText('banana');
+
+    const summary = page.getByRole('alertdialog', { name: 'CONGRATULATION!' });
+    await expect(summary.getByText('You have find accurately total 1 words!')).toBeVisible({ timeout: 30_000 });
+    await expect(summary.getByRole('radio', { name: 'banana' })).toBeVisible();
+    await expect(page.locator('.guess')).toHaveText(/banana\?$/);
+    expect((await spokenTexts(page)).at(-1)).toMatch(/banana\?$/);
+    await expectNoSeriousViolations(page);
+
+    await summary.getByRole('button', { name: 'RE-PLAY' }).click();
+    await expect(summary).toHaveCount(0);
+    await expect(page.locator('.target-word')).toHaveText('banana');
+  });
+});
