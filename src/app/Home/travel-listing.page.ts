@@ -23,6 +23,8 @@ import { WordDeleteService } from './word-delete.service';
 
 export const DELETE_FAILED_MESSAGE = 'The word could not be deleted. Please try again.';
 const SCAN_ADDRESS = '/lexori';
+/** User Timing mark set each time a listing of words reaches the screen. */
+export const LISTING_ARRIVED_MARK = 'word-book-listing';
 
 type Deck = SlidesComponent<FirebaseImageModel>;
 
@@ -229,6 +231,8 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
   private showListing(words: FirebaseImageModel[]): void {
     if (isShellValue(words)) return;
     if (words.length > 0) {
+      // When the words reached the screen, for whoever measures how soon the first slide follows.
+      performance.mark(LISTING_ARRIVED_MARK);
       this.listing.set(words);
     } else {
       this.listing.set([]);
