@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
-import { cancelLanguageChooser, signedInUid, storedDocument } from './helpers/accounts';
 import { fakeCameraVideo, writeSolidColourVideo } from './helpers/fake-camera';
-import { signUpOnProfile } from './helpers/profile';
-import { seedWordBook, spokenTexts, useSpeechDouble } from './helpers/word-book';
+import { accountWithWordBook, spokenTexts, useSpeechDouble } from './helpers/word-book';
 
 // The camera sees yellow, which the colour-keyed test model names "banana".
 const { video, launchOptions } = fakeCameraVideo('yellow');
@@ -21,12 +19,8 @@ test.describe('review game', () => {
   test('the scanned word shown is found with the camera, and the summary lists it', async ({ page }) => {
     test.slow();
     await useSpeechDouble(page, { finishes: true });
-    await signUpOnProfile(page, 'review');
-    await cancelLanguageChooser(page);
-    const uid = (await signedInUid(page))!;
-    await expect.poll(() => storedDocument(page, `users/${uid}`)).toBeDefined();
     // A spoken sentence that reads "banana" is no scanned word: only the scanned one is a target.
-    await seedWordBook(page, uid, [
+    await accountWithWordBook(page, 'review', [
       { id: 'bananaWord', text: 'banana', seconds: 1_700_000_100 },
       { id: 'sentenceWord', text: 'banana', seconds: 1_700_000_200, source: 1 },
     ]);

@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
-import { cancelLanguageChooser, signedInUid, storedDocument } from './helpers/accounts';
-import { signUpOnProfile } from './helpers/profile';
+import { storedDocument } from './helpers/accounts';
 import { swipe } from './helpers/slides';
-import { seedWordBook, spokenTexts, useSpeechDouble } from './helpers/word-book';
+import { accountWithWordBook, spokenTexts, useSpeechDouble } from './helpers/word-book';
 
 test.describe('word book', () => {
   test('saved words newest first, each read aloud at the front, deleted one by one down to the empty-book prompt', async ({
@@ -13,11 +12,7 @@ test.describe('word book', () => {
     test.slow();
     // Each word stays in front while it is being read: the deck moves on only through the test.
     await useSpeechDouble(page);
-    await signUpOnProfile(page, 'word-book');
-    await cancelLanguageChooser(page);
-    const uid = (await signedInUid(page))!;
-    await expect.poll(() => storedDocument(page, `users/${uid}`)).toBeDefined();
-    await seedWordBook(page, uid, [
+    const uid = await accountWithWordBook(page, 'word-book', [
       { id: 'appleWord', text: 'apple', seconds: 1_700_000_100 },
       { id: 'bananaWord', text: 'banana', seconds: 1_700_000_200 },
       { id: 'cherryWord', text: 'cherry', seconds: 1_700_000_300 },

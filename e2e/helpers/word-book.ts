@@ -1,6 +1,7 @@
-import { Page } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
-import { DOCUMENTS_DATABASE } from './accounts';
+import { cancelLanguageChooser, DOCUMENTS_DATABASE, signedInUid, storedDocument } from './accounts';
+import { signUpOnProfile } from './profile';
 
 /** A saved word as the tests seed it: its record's id, its text, its origin and its creation time. */
 export interface SeededWord {
@@ -136,4 +137,17 @@ export async function seedWordBook(page: Page, uid: string, words: SeededWord[])
     },
     { database: DOCUMENTS_DATABASE, uid, words },
   );
+}
+
+/**
+ * Signs a new account up (leaving the language unchosen), waits for its user record, and seeds its
+ * word book with `words`; gives the account's id. The app reads the words on its next load.
+ */
+export async function accountWithWordBook(page: Page, label: string, words: SeededWord[]): Promise<string> {
+  await signUpOnProfile(page, label);
+  await cancelLanguageChooser(page);
+  const uid = (await signedInUid(page))!;
+  await expect.poll(() => storedDocument(page, `users/${uid}`)).toBeDefined();
+  await seedWordBook(page, uid, words);
+  return uid;
 }

@@ -1,10 +1,9 @@
 import { writeFileSync } from 'node:fs';
 
-import { expect, Page, test } from '@playwright/test';
+import { Page, test } from '@playwright/test';
 
-import { cancelLanguageChooser, signedInUid, storedDocument } from '../../e2e/helpers/accounts';
-import { signUpOnProfile } from '../../e2e/helpers/profile';
-import { SeededWord, seedWordBook, useSpeechDouble } from '../../e2e/helpers/word-book';
+import { storedDocument } from '../../e2e/helpers/accounts';
+import { accountWithWordBook, SeededWord, useSpeechDouble } from '../../e2e/helpers/word-book';
 
 // The home screen's measurements, for tools/bench/home.bench.mjs, which prints them: how soon the
 // first slide is shown after the words reach the screen, how many elements the screen holds, and
@@ -16,17 +15,6 @@ const LISTING_ARRIVED_MARK = 'word-book-listing';
 
 function words(count: number): SeededWord[] {
   return Array.from({ length: count }, (_, i) => ({ id: `w${i}`, text: `object ${i}`, seconds: 1_700_000_000 + i }));
-}
-
-/** A new account whose word book holds `count` words. */
-async function accountWithWords(page: Page, count: number): Promise<string> {
-  await useSpeechDouble(page, { finishing: false });
-  await signUpOnProfile(page, `bench-${count}`);
-  await cancelLanguageChooser(page);
-  const uid = (await signedInUid(page))!;
-  await expect.poll(() => storedDocument(page, `users/${uid}`)).toBeDefined();
-  await seedWordBook(page, uid, words(count));
-  return uid;
 }
 
 /** Opens home and gives the ms from the listing's arrival to the first painted slide, and the screen's elements. */
@@ -61,7 +49,8 @@ test('home screen with 20 and with 2,000 saved words', async ({ browser }) => {
   for (const count of [20, 2000]) {
     const context = await browser.newContext();
     const page = await context.newPage();
-    const uid = await accountWithWords(page, count);
+    await useSpeechDouble(page);
+    const uid = await accountWithWordBook(page, `bench-${count}`, words(count));
     const runs = [];
     for (let run = 0; run < RUNS; run++) runs.push(await openHome(page));
     results[`home_first_slide_ms_${count}`] = { value: median(runs.map((r) => r.firstSlideMs)), unit: 'ms' };

@@ -31,17 +31,6 @@ function documentSize(path, fields) {
   return name + valueSize(fields) + 32;
 }
 
-const INDEX_LISTS = [
-  'wordArraySource',
-  'wordArrayEngData',
-  'wordArrayTransData',
-  'wordArrayTransProb',
-  'wordArrayTransLang',
-  'wordArrayTransFullLang',
-  'wordArrayTransLangFlag',
-  'wordArrayDateCreated',
-];
-
 async function main() {
   const built = await run('npx', ['ng', 'build', '--configuration', 'production', ...buildDefines()]);
   if (built !== 0) return built;
@@ -86,7 +75,7 @@ async function main() {
   const entries = record.wordArrayEngData.length;
   const withoutIndex = documentSize(
     path,
-    Object.fromEntries(Object.entries(record).filter(([field]) => !INDEX_LISTS.includes(field))),
+    Object.fromEntries(Object.entries(record).filter(([field]) => !field.startsWith('wordArray'))),
   );
   const perWord = (size - withoutIndex) / entries;
   console.log(`user_record_kb_2000: ${(size / 1024).toFixed(1)} kB`);

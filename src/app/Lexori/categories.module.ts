@@ -10,13 +10,8 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRange } from '@ionic/angular/ion-range';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -24,6 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../components/components.module';
 import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
 import { CategoriesPage } from './categories.page';
+import { ScanControlsComponent } from './scan-controls.component';
 import { CategoriesProfileResolver } from './categories.resolver';
 
 const routes: Routes = [{ path: '', component: CategoriesPage, resolve: { data: CategoriesProfileResolver } }];
@@ -34,6 +30,7 @@ const routes: Routes = [{ path: '', component: CategoriesPage, resolve: { data: 
     CommonModule,
     RouterModule.forChild(routes),
     ComponentsModule,
+    ScanControlsComponent,
     TranslatePipe,
     IonButton,
     IonButtons,
@@ -44,13 +41,8 @@ const routes: Routes = [{ path: '', component: CategoriesPage, resolve: { data: 
     IonCol,
     IonContent,
     IonHeader,
-    IonIcon,
-    IonItem,
     IonMenuButton,
-    IonRange,
     IonRow,
-    IonSelect,
-    IonSelectOption,
     IonTitle,
     IonToolbar,
   ],

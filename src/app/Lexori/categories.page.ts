@@ -4,14 +4,12 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
 import { filter, firstValueFrom, timer } from 'rxjs';
 
 import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { readUserData, StoredUserData } from '../firebase/auth/user-data';
 import { LanguageEntry } from '../language/language.model';
-import { CameraPreviewError, FlashMode } from '../platform/camera-preview/camera-preview';
+import { CameraPreviewError } from '../platform/camera-preview/camera-preview';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
 import { IMAGE_CLASSIFIER } from '../platform/image-classifier/image-classifier.provider';
@@ -102,8 +100,6 @@ export class CategoriesPage implements OnDestroy {
   predictEnable2 = true;
   /** Stopped by the person (or by a failure): Start shows instead of Stop. */
   readonly clickStart = signal(false);
-  readonly setZoom = signal(1);
-  readonly flashMode = signal<FlashMode>('off');
   readonly picture_options = SNAPSHOT_OPTIONS;
   readonly options = previewOptions(inject(Platform));
 
@@ -117,7 +113,6 @@ export class CategoriesPage implements OnDestroy {
   private languageMissingTold = false;
 
   constructor() {
-    addIcons({ search });
     this.settingsRead = this.readSettings();
     ResolverHelper.extractData(this.route.snapshot.data['data'], FirebaseProfileModel, this.destroyRef)
       .pipe(
@@ -341,27 +336,5 @@ export class CategoriesPage implements OnDestroy {
     this.predictEnable = true;
     this.predictEnable2 = true;
     this.clickStart.set(false);
-  }
-
-  changeCamera(): void {
-    this.camera.flip().catch((error: unknown) => this.controlFailed(error, 'The camera could not be switched.'));
-  }
-
-  changeZoom(value: number): void {
-    this.setZoom.set(value);
-    this.camera.setZoom(value).catch((error: unknown) => this.controlFailed(error, 'The zoom could not be set.'));
-  }
-
-  changeFlashMode(mode: FlashMode): void {
-    this.flashMode.set(mode);
-    this.camera.setFlashMode(mode).catch((error: unknown) => {
-      this.flashMode.set('off');
-      this.controlFailed(error, 'The flash could not be set.');
-    });
-  }
-
-  private controlFailed(error: unknown, fallback: string): void {
-    console.error(error);
-    void this.notice.show(error instanceof CameraPreviewError ? error.message : fallback);
   }
 }

@@ -1,25 +1,7 @@
-import { inject, Injectable } from '@angular/core';
-import { RedirectCommand, Resolve, Router } from '@angular/router';
+import { Injectable } from '@angular/core';
 
-import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
-import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
-import { readUserData, signInRedirect } from '../firebase/auth/user-data';
-import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
-import { DataStore } from '../shell/data-store';
+import { UserRecordResolver } from '../firebase/auth/user-record.resolver';
 
-/**
- * Hands a feature screen, without waiting for any value, the store of the live user record of the
- * person in `userData`. With no `userData` on the device the person is sent to sign in.
- */
+/** The object scan's own resolver: the live user record of the person in `userData`. */
 @Injectable()
-export class CategoriesProfileResolver implements Resolve<DataStore<FirebaseProfileModel> | RedirectCommand> {
-  private readonly authService = inject(FirebaseAuthService);
-  private readonly keyValue = inject(KEY_VALUE_STORE);
-  private readonly router = inject(Router);
-
-  async resolve(): Promise<DataStore<FirebaseProfileModel> | RedirectCommand> {
-    const userData = await readUserData(this.keyValue);
-    if (!userData) return signInRedirect(this.router);
-    return this.authService.getProfileStore(this.authService.getProfileDataSourceServer(userData.uid));
-  }
-}
+export class CategoriesProfileResolver extends UserRecordResolver {}
