@@ -9,19 +9,19 @@ test.describe('network loss', () => {
     page,
     context,
   }) => {
+    await page.clock.install();
     await openSignIn(page);
     const notice = page.locator('ion-loading', { hasText: NOTICE });
 
     await context.setOffline(true);
     await expect(notice).toBeVisible();
-    const shownAt = Date.now();
     await context.setOffline(false);
 
     // Well within its 5000 ms the notice is still up, though the connection is back.
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(4500);
     await expect(notice).toBeVisible();
-    await expect(notice).toHaveCount(0, { timeout: 5000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(4500);
+    await page.clock.runFor(1000);
+    await expect(notice).toHaveCount(0);
   });
 
   test('shows one notice for each loss', async ({ page, context }) => {

@@ -18,17 +18,20 @@ describe('startApp', () => {
     expect(bootstrap).toHaveBeenCalledTimes(1);
   });
 
-  it('writes a failed start to the console and leaves the page empty', async () => {
-    const root = document.createElement('app-root');
-    document.body.appendChild(root);
+  it('writes a failed start to the console and tries nothing else, not even at a later load event', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('root module failed');
+    const bootstrap = vi.fn(() => Promise.reject(failure));
+    const doc = new EventTarget() as EventTarget & { readyState: string };
+    doc.readyState = 'loading';
 
-    startApp(document, () => Promise.reject(failure), false);
-    await new Promise((resolve) => setTimeout(resolve));
+    startApp(doc as unknown as Document, bootstrap, false);
+    doc.dispatchEvent(new Event('DOMContentLoaded'));
+    await Promise.resolve();
+    doc.dispatchEvent(new Event('DOMContentLoaded'));
+    await Promise.resolve();
 
     expect(error).toHaveBeenCalledWith(failure);
-    expect(root.innerHTML).toBe('');
-    root.remove();
+    expect(bootstrap).toHaveBeenCalledTimes(1);
   });
 });

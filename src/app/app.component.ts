@@ -1,17 +1,6 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { afterNextRender, Component, DestroyRef, inject, Injector, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import {
-  chatbubblesOutline,
-  languageOutline,
-  micOutline,
-  newspaperOutline,
-  personOutline,
-  scanOutline,
-  searchOutline,
-} from 'ionicons/icons';
 import { distinctUntilChanged, filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -50,7 +39,7 @@ export class AppComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly keyValue = inject(KEY_VALUE_STORE);
   private readonly network = inject(NETWORK_STATUS);
-  private readonly loading = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly appPages1: MenuEntry[] = [
@@ -79,14 +68,13 @@ export class AppComponent implements OnInit {
   readonly head = signal<MenuHead>(AppComponent.defaultHead);
 
   constructor() {
-    addIcons({
-      chatbubblesOutline,
-      languageOutline,
-      micOutline,
-      newspaperOutline,
-      personOutline,
-      scanOutline,
-      searchOutline,
+    // The menu's icons are only seen once the menu opens: their widget is fetched after the first
+    // paint instead of with the start page.
+    afterNextRender(() => {
+      import('./menu-icons').then(
+        (icons) => icons.defineMenuIcons(),
+        (error: unknown) => console.error(error),
+      );
     });
     // Created with the root so that it sees every navigation from the first on.
     inject(SeoService);
@@ -142,7 +130,9 @@ export class AppComponent implements OnInit {
   }
 
   async presentLoading(): Promise<void> {
-    const overlay = await this.loading.create({
+    // The overlay's widgets are fetched at the first loss, not with the start page.
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    const overlay = await this.injector.get(LoadingController).create({
       message: NETWORK_LOSS_MESSAGE,
       duration: NETWORK_LOSS_DURATION_MS,
     });

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicStorageModule } from '@ionic/storage-angular';
 
 import { KEY_VALUE_STORE, KeyValueStore } from '../platform/key-value/key-value-store';
 import { FakeKeyValueStore } from '../platform/key-value/key-value-store.fake';
@@ -65,8 +64,9 @@ describe('DeviceSettingsService on the device store', () => {
   // The real store over IndexedDB: the value forms must come back as they were written.
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicStorageModule.forRoot({ name: `settings-${crypto.randomUUID()}` })],
-      providers: [{ provide: KEY_VALUE_STORE, useClass: IonicKeyValueStore }],
+      providers: [
+        { provide: KEY_VALUE_STORE, useValue: new IonicKeyValueStore({ name: `settings-${crypto.randomUUID()}` }) },
+      ],
     });
   });
 

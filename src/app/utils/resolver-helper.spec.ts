@@ -4,18 +4,30 @@ import { DataStore, ShellModel } from '../shell/data-store';
 import { ResolverHelper } from './resolver-helper';
 
 class Profile extends ShellModel {
-  name = 'Ada';
+  name = '';
 }
 
+const loaded = (name: string) => Object.assign(new Profile(), { name });
+
 describe('ResolverHelper.extractData', () => {
-  it("follows a store's state", async () => {
+  it("follows a store's state: the placeholder, then the loaded record once the delay has passed", async () => {
+    vi.useFakeTimers();
     const store = new DataStore(new Profile());
-    store.load(of(new Profile()), 0);
-    expect(await firstValueFrom(ResolverHelper.extractData(store, Profile))).toEqual({ isShell: false, name: 'Ada' });
+    store.load(of(loaded('Ada')));
+    const states: Profile[] = [];
+    const following = ResolverHelper.extractData(store, Profile).subscribe((state) => states.push({ ...state }));
+    expect(states).toEqual([{ isShell: true, name: '' }]);
+    await vi.advanceTimersByTimeAsync(store.networkDelay);
+    expect(states).toEqual([
+      { isShell: true, name: '' },
+      { isShell: false, name: 'Ada' },
+    ]);
+    following.unsubscribe();
+    vi.useRealTimers();
   });
 
   it('gives a ready record once, then ends', async () => {
-    const record = new Profile();
+    const record = loaded('Ada');
     expect(await firstValueFrom(ResolverHelper.extractData(record, Profile).pipe(toArray()))).toEqual([record]);
   });
 

@@ -1,5 +1,4 @@
-import { isPlatformBrowser } from '@angular/common';
-import { AfterViewInit, ChangeDetectorRef, Component, inject, PLATFORM_ID, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
@@ -61,7 +60,6 @@ const SIGN_IN = '/firebase/auth/sign-in';
   standalone: false,
 })
 export class WalkthroughPage implements AfterViewInit {
-  private readonly platformId = inject(PLATFORM_ID);
   private readonly menu = inject(MenuController);
   private readonly keyValue = inject(KEY_VALUE_STORE);
   private readonly router = inject(Router);
@@ -79,9 +77,7 @@ export class WalkthroughPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    if (isPlatformBrowser(this.platformId)) {
-      this.followActiveSlide();
-    }
+    this.followActiveSlide();
   }
 
   ionViewDidEnter(): void {

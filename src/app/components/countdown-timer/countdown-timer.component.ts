@@ -1,14 +1,4 @@
-import { isPlatformBrowser } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  inject,
-  Input,
-  OnDestroy,
-  OnInit,
-  PLATFORM_ID,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { interval, Subject, takeUntil } from 'rxjs';
 
 export type CountdownUnit = 'day' | 'hour' | 'minute' | 'second';
@@ -31,7 +21,6 @@ const TICK_MS = 1000;
   standalone: false,
 })
 export class CountdownTimerComponent implements OnInit, OnDestroy {
-  private readonly platformId = inject(PLATFORM_ID);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly stop = new Subject<void>();
 
@@ -62,11 +51,6 @@ export class CountdownTimerComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (!isPlatformBrowser(this.platformId)) {
-      // Rendered outside a browser: one computation, and no tick that would keep the rendering open.
-      this.updateValues();
-      return;
-    }
     interval(TICK_MS)
       .pipe(takeUntil(this.stop))
       .subscribe(() => {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { accountGuard, redirectLoggedInToProfile } from './auth-guards';
 import { FirebaseAuthService } from './firebase-auth.service';
@@ -27,6 +28,7 @@ export const firebaseAuthRoutes: Routes = [
  */
 @NgModule({
   imports: [RouterModule.forChild(firebaseAuthRoutes)],
-  providers: [FirebaseAuthService],
+  // The legal sheets and the note-picture chooser open as modals of this area.
+  providers: [FirebaseAuthService, ModalController],
 })
 export class FirebaseAuthModule {}

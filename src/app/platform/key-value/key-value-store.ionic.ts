@@ -1,16 +1,18 @@
-import { inject, Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Storage, type StorageConfig } from '@ionic/storage-angular';
 
-import { KeyValueStore } from './key-value-store';
+import type { KeyValueStore } from './key-value-store';
 
-/** The key-value store over Ionic Storage (IndexedDB in the browser, the native store on the phone). */
-@Injectable()
+/**
+ * The key-value store over Ionic Storage (IndexedDB in the browser, the native store on the phone),
+ * by default in the library's own database.
+ */
 export class IonicKeyValueStore implements KeyValueStore {
-  private readonly storage = inject(Storage);
   private ready: Promise<Storage> | undefined;
 
+  constructor(private readonly config: StorageConfig = {}) {}
+
   private store(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+    this.ready ??= new Storage(this.config).create();
     return this.ready;
   }
 

@@ -1,5 +1,5 @@
 import { inject, InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { runsInNativeShell } from '../native-shell';
 
 import type { AuthBackend, SignInOutcome } from '../auth/auth-backend';
 import { AUTH_BACKEND } from '../auth/auth-backend.provider';
@@ -28,6 +28,5 @@ class DeferredNativeSignIn implements NativeSignIn {
 
 export const NATIVE_SIGN_IN = new InjectionToken<NativeSignIn>('NATIVE_SIGN_IN', {
   providedIn: 'root',
-  factory: () =>
-    Capacitor.isNativePlatform() ? new DeferredNativeSignIn(inject(AUTH_BACKEND)) : new UnavailableNativeSignIn(),
+  factory: () => (runsInNativeShell() ? new DeferredNativeSignIn(inject(AUTH_BACKEND)) : new UnavailableNativeSignIn()),
 });

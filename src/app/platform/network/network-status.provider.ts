@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { runsInNativeShell } from '../native-shell';
 import { Observable } from 'rxjs';
 
 import { Deferred } from '../deferred';
@@ -23,5 +23,5 @@ class DeferredNetworkStatus implements NetworkStatus {
 
 export const NETWORK_STATUS = new InjectionToken<NetworkStatus>('NETWORK_STATUS', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new DeferredNetworkStatus() : new WebNetworkStatus()),
+  factory: () => (runsInNativeShell() ? new DeferredNetworkStatus() : new WebNetworkStatus()),
 });

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { runsInNativeShell } from '../native-shell';
 
 import { Deferred } from '../deferred';
 import type { SplashScreen } from './splash-screen';
@@ -18,5 +18,5 @@ class DeferredSplashScreen implements SplashScreen {
 
 export const SPLASH_SCREEN = new InjectionToken<SplashScreen>('SPLASH_SCREEN', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new DeferredSplashScreen() : new WebSplashScreen()),
+  factory: () => (runsInNativeShell() ? new DeferredSplashScreen() : new WebSplashScreen()),
 });

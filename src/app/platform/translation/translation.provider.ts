@@ -1,5 +1,5 @@
 import { inject, InjectionToken, Injector } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { runsInNativeShell } from '../native-shell';
 import { firstValueFrom } from 'rxjs';
 
 import { LanguageService } from '../../language/language.service';
@@ -43,7 +43,7 @@ class DeferredNativeTranslation implements OnDeviceTranslation {
 export const ON_DEVICE_TRANSLATION = new InjectionToken<OnDeviceTranslation>('ON_DEVICE_TRANSLATION', {
   providedIn: 'root',
   factory: () =>
-    Capacitor.isNativePlatform()
+    runsInNativeShell()
       ? new DeferredNativeTranslation()
       : new WebTranslation({
           builtIn: builtInTranslator(),

@@ -28,7 +28,7 @@ function render() {
     return {
       host,
       img: host.querySelector('img')!,
-      state: () => ['img-loaded', 'img-ssr', 'img-error'].filter((flag) => host.classList.contains(flag)),
+      state: () => ['img-loaded', 'img-error'].filter((flag) => host.classList.contains(flag)),
     };
   };
   const setSrc = (src: string | null) => {

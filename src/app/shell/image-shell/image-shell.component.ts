@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
-import { ImageShellState, TransferStateHelper } from '../../utils/transfer-state-helper';
 
 const FAILURE_STEP_MS = 500;
 
@@ -22,7 +21,6 @@ const FAILURE_STEP_MS = 500;
   standalone: false,
 })
 export class ImageShellComponent implements OnDestroy {
-  private readonly transferState = inject(TransferStateHelper);
   private readonly changes = inject(ChangeDetectorRef);
   private failureTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -31,7 +29,6 @@ export class ImageShellComponent implements OnDestroy {
   @HostBinding('attr.display') _display = '';
   _loadingStrategy: 'lazy' | 'eager' = 'lazy';
 
-  @HostBinding('class.img-ssr') imageSSR = false;
   @HostBinding('class.img-loaded') imageLoaded = false;
   @HostBinding('class.img-error') imageError = false;
   @HostBinding('attr.data-error') errorMessage = 'Could not load image';
@@ -45,7 +42,7 @@ export class ImageShellComponent implements OnDestroy {
     if (this._display === 'cover') {
       // A hidden picture would never start loading lazily.
       this._loadingStrategy = 'eager';
-      if (!this.imageLoaded && !this.imageSSR) this.backgroundImage = 'unset';
+      if (!this.imageLoaded) this.backgroundImage = 'unset';
     }
   }
 
@@ -56,10 +53,8 @@ export class ImageShellComponent implements OnDestroy {
       if (address !== this._src) this.restartWaiting();
       this._src = address;
     }
-    const state = this.transferState.checkImageShellState('shell-images-state', this._src);
-    if (state === ImageShellState.SSR || state === ImageShellState.BROWSER_FROM_SSR) {
-      this._imageProcessedInServer();
-    } else if (this._display === 'cover') {
+    // Never pre-rendered, so no picture arrives already handled: each is waited for until it loads.
+    if (this._display === 'cover') {
       this.backgroundImage = 'unset';
     }
   }
@@ -67,13 +62,6 @@ export class ImageShellComponent implements OnDestroy {
   @Input()
   set alt(value: string | null | undefined) {
     this._alt = value ?? '';
-  }
-
-  _imageProcessedInServer(): void {
-    this.imageSSR = true;
-    if (this._display === 'cover') {
-      this.backgroundImage = this.cssUrl(this._src);
-    }
   }
 
   _imageLoaded(): void {
@@ -90,7 +78,6 @@ export class ImageShellComponent implements OnDestroy {
       return;
     }
     this.imageLoaded = false;
-    this.imageSSR = false;
     clearTimeout(this.failureTimer);
     this.failureTimer = setTimeout(() => {
       this.imageError = true;
@@ -104,7 +91,6 @@ export class ImageShellComponent implements OnDestroy {
   private restartWaiting(): void {
     clearTimeout(this.failureTimer);
     this.imageLoaded = false;
-    this.imageSSR = false;
     this.imageError = false;
     if (this._display === 'cover') this.backgroundImage = 'unset';
   }

@@ -319,7 +319,7 @@ describe('FirebaseProfilePage', () => {
       (element().querySelector('.note-change') as HTMLElement).click();
       await until(() => page.noteSelect() === row.shown, 'the note');
       await until(() => stored('userNote') === row.stored, 'the stored note');
-      expect(element().querySelector<HTMLImageElement>('.note-image')!.getAttribute('src')).toBe(row.shown);
+      expect(element().querySelector<HTMLImageElement>('.note-image img')!.getAttribute('src')).toBe(row.shown);
     });
   });
 

@@ -119,19 +119,35 @@ describe('FirebaseSignUpPage', () => {
     expect(signUpButton().disabled).toBe(true);
   });
 
-  function fillIn(controls: Awaited<ReturnType<typeof openSignUp>>['controls'], email: string) {
-    controls.email.setValue(email);
-    controls.matching_passwords.controls.password.setValue('secret1');
-    controls.matching_passwords.controls.confirm_password.setValue('secret1');
+  /** Types into the form's fields as a person does: each field reports its input event. */
+  function fillIn(harness: RouterTestingHarness, email: string) {
+    const type = (name: string, value: string) => {
+      const field = harness.routeNativeElement?.querySelector(
+        `ion-input[formcontrolname="${name}"]`,
+      ) as HTMLIonInputElement;
+      field.value = value;
+      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    };
+    type('email', email);
+    type('password', 'secret1');
+    type('confirm_password', 'secret1');
+    harness.detectChanges();
+  }
+
+  /** Taps the button of the given text. */
+  function tap(harness: RouterTestingHarness, text: string) {
+    const button = [...(harness.routeNativeElement?.querySelectorAll('ion-button') ?? [])].find(
+      (el) => el.textContent?.trim() === text,
+    ) as HTMLElement;
+    button.click();
   }
 
   it("shows the backend's refusal under the button and keeps the values", async () => {
-    const { harness, page, controls, doubles } = await openSignUp((d) =>
+    const { harness, controls, doubles } = await openSignUp((d) =>
       d.backend.addEmailAccount('ann@example.com', 'other1', fakeAccount('ann')),
     );
-    fillIn(controls, 'ann@example.com');
-    harness.detectChanges();
-    page.signUpWithEmail();
+    fillIn(harness, 'ann@example.com');
+    tap(harness, 'Sign Up');
     await settle();
     harness.detectChanges();
     expect(harness.routeNativeElement?.querySelector('.error-container')?.textContent?.trim()).toBe(
@@ -142,19 +158,18 @@ describe('FirebaseSignUpPage', () => {
   });
 
   it('creates the account and goes on to the profile', async () => {
-    const { harness, page, controls, doubles, router, signUpButton } = await openSignUp();
-    fillIn(controls, 'new@example.com');
-    harness.detectChanges();
+    const { harness, doubles, router, signUpButton } = await openSignUp();
+    fillIn(harness, 'new@example.com');
     expect(signUpButton().disabled).toBe(false);
     const arrived = firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
-    page.signUpWithEmail();
+    tap(harness, 'Sign Up');
     await arrived;
     expect(doubles.backend.account?.email).toBe('new@example.com');
     expect(router.url).toBe('/firebase/auth/profile');
   });
 
   it('after a failed provider sign-in: the message, one more history entry without the query, no loader', async () => {
-    const { harness, page, loaders } = await openSignUp((d) => {
+    const { harness, loaders } = await openSignUp((d) => {
       d.backend.popupAnswer = new AuthBackendError(
         'auth/popup-closed-by-user',
         'Firebase: Error (auth/popup-closed-by-user).',
@@ -162,7 +177,7 @@ describe('FirebaseSignUpPage', () => {
     });
     const location = TestBed.inject(Location) as Location & { urlChanges: string[] };
     const before = location.urlChanges.length;
-    page.doTwitterSignup();
+    tap(harness, 'Sign Up with Twitter');
     await settle();
     harness.detectChanges();
     expect(location.urlChanges.slice(before)).toEqual([
