@@ -1,25 +1,21 @@
 import { firstValueFrom, Observable, Subscription } from 'rxjs';
 
-import { createTestDocumentStore, createTestFileStore, TestAccount, testDatabaseName } from './document-store.fake';
+import { createTestDocumentStore, TestAccount, testDatabaseName } from './document-store.fake';
 import type { DocumentData, DocumentQuery, DocumentSnapshot } from './document-store';
 import { DocumentStoreError } from './document-store-error';
 import { LocalDocumentStore, MAX_TRANSACTION_ATTEMPTS } from './document-store.local';
 import { LocalDocumentsDatabase } from './document-store.local-database';
-import { LocalFileStore } from '../files/file-store.local';
 
-// The contract of the documents and files facilities, run against the local backend's stores.
+// The contract of the documents facility, run against the local backend's store.
 
 const ALICE = 'alice';
 const BOB = 'bob';
 const WORDS = `users/${ALICE}/Lexori`;
 // The record administration's collection, where an admin account may write anything.
 const RECORDS = 'users';
-const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 // Firestore's size of `users/big` with one field `pad` holding n ASCII characters: the name 6 + 4 + 16, the
 // field name 4, the text n + 1, and 32: n + 63. At n = 1,048,513 the document is exactly 1 MiB.
 const PAD_AT_LIMIT = 1024 * 1024 - 63;
-// Exactly 1,048,576 bytes once decoded: 349,526 groups of four, the last holding one byte.
-const ONE_MIB_JPEG = `data:image/jpeg;base64,${'A'.repeat(1398102)}==`;
 
 /** Follows a stream, keeping every value, and lets a test wait for the next one. */
 function follow<T>(stream: Observable<T>) {
@@ -562,48 +558,5 @@ describe('LocalDocumentStore', () => {
       expect(ids(await firstValueFrom(reloaded.watchQuery(RECORDS)))).toEqual(['kept']);
       expect((await reloaded.getDocument(`${RECORDS}/kept`)).data).toEqual({ wordDateCreated: 1, wordisActive: true });
     });
-  });
-});
-
-describe('LocalFileStore', () => {
-  let account: TestAccount;
-  let databaseName: string;
-  let files: LocalFileStore;
-
-  beforeEach(() => {
-    account = new TestAccount({ uid: ALICE, admin: false });
-    databaseName = testDatabaseName('files');
-    files = createTestFileStore(account, databaseName);
-  });
-
-  afterEach(() => files.close());
-
-  it('gives a download URL that still serves the picture after a reload', async () => {
-    const path = `userLexori/${ALICE}/1700000000000_123.jpeg`;
-    const url = await files.uploadDataUrl(path, JPEG);
-    expect(url).toBe(JPEG);
-    files.close();
-    files = createTestFileStore(account, databaseName);
-    expect(await files.getDownloadUrl(path)).toBe(url);
-  });
-
-  it.each<[string, string, string]>([
-    ["another person's folder", `userLexori/${BOB}/1_1.jpeg`, JPEG],
-    ['a picture that is not a JPEG', `userLexori/${ALICE}/1_1.jpeg`, 'data:image/png;base64,iVBORw0KGgo='],
-    ['a picture of 1 MiB', `userLexori/${ALICE}/1_2.jpeg`, ONE_MIB_JPEG],
-    ['a place outside the picture folders', `elsewhere/${ALICE}/1_1.jpeg`, JPEG],
-  ])('refuses an upload into %s', async (_, path, dataUrl) => {
-    expect(await refusal(files.uploadDataUrl(path, dataUrl))).toBe('permission-denied');
-  });
-
-  it("refuses another person's download URL, a missing file and a malformed data URL", async () => {
-    const bob = createTestFileStore(new TestAccount({ uid: BOB, admin: false }), databaseName);
-    await bob.uploadDataUrl(`userLexori/${BOB}/1_3.jpeg`, JPEG);
-    bob.close();
-    expect(await refusal(files.getDownloadUrl(`userLexori/${BOB}/1_3.jpeg`))).toBe('permission-denied');
-    expect(await refusal(files.getDownloadUrl(`userLexori/${ALICE}/1_4.jpeg`))).toBe('not-found');
-    expect(await refusal(files.uploadDataUrl(`userLexori/${ALICE}/1_5.jpeg`, 'not a data url'))).toBe(
-      'invalid-argument',
-    );
   });
 });

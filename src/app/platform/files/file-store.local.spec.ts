@@ -1,0 +1,61 @@
+import { createTestFileStore, TestAccount, testDatabaseName } from '../documents/document-store.fake';
+import type { DocumentStoreError } from '../documents/document-store-error';
+import { LocalFileStore } from './file-store.local';
+
+const ALICE = 'alice';
+const BOB = 'bob';
+const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+// Exactly 1,048,576 bytes once decoded: 349,526 groups of four, the last holding one byte.
+const ONE_MIB_JPEG = `data:image/jpeg;base64,${'A'.repeat(1398102)}==`;
+
+async function refusal(work: Promise<unknown>): Promise<string> {
+  try {
+    await work;
+  } catch (error) {
+    return (error as DocumentStoreError).code;
+  }
+  return 'allowed';
+}
+
+describe('LocalFileStore', () => {
+  let account: TestAccount;
+  let databaseName: string;
+  let files: LocalFileStore;
+
+  beforeEach(() => {
+    account = new TestAccount({ uid: ALICE, admin: false });
+    databaseName = testDatabaseName('files');
+    files = createTestFileStore(account, databaseName);
+  });
+
+  afterEach(() => files.close());
+
+  it('gives a download URL that still serves the picture after a reload', async () => {
+    const path = `userLexori/${ALICE}/1700000000000_123.jpeg`;
+    const url = await files.uploadDataUrl(path, JPEG);
+    expect(url).toBe(JPEG);
+    files.close();
+    files = createTestFileStore(account, databaseName);
+    expect(await files.getDownloadUrl(path)).toBe(url);
+  });
+
+  it.each<[string, string, string]>([
+    ["another person's folder", `userLexori/${BOB}/1_1.jpeg`, JPEG],
+    ['a picture that is not a JPEG', `userLexori/${ALICE}/1_1.jpeg`, 'data:image/png;base64,iVBORw0KGgo='],
+    ['a picture of 1 MiB', `userLexori/${ALICE}/1_2.jpeg`, ONE_MIB_JPEG],
+    ['a place outside the picture folders', `elsewhere/${ALICE}/1_1.jpeg`, JPEG],
+  ])('refuses an upload into %s', async (_, path, dataUrl) => {
+    expect(await refusal(files.uploadDataUrl(path, dataUrl))).toBe('permission-denied');
+  });
+
+  it("refuses another person's download URL, a missing file and a malformed data URL", async () => {
+    const bob = createTestFileStore(new TestAccount({ uid: BOB, admin: false }), databaseName);
+    await bob.uploadDataUrl(`userLexori/${BOB}/1_3.jpeg`, JPEG);
+    bob.close();
+    expect(await refusal(files.getDownloadUrl(`userLexori/${BOB}/1_3.jpeg`))).toBe('permission-denied');
+    expect(await refusal(files.getDownloadUrl(`userLexori/${ALICE}/1_4.jpeg`))).toBe('not-found');
+    expect(await refusal(files.uploadDataUrl(`userLexori/${ALICE}/1_5.jpeg`, 'not a data url'))).toBe(
+      'invalid-argument',
+    );
+  });
+});
