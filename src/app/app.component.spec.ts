@@ -212,7 +212,8 @@ describe('AppComponent network loss', () => {
     network.lose();
     network.regain();
     network.lose();
-    await Promise.resolve();
+    // The overlay's widgets are fetched at the first loss.
+    await vi.waitFor(() => expect(present).toHaveBeenCalledTimes(2));
 
     expect(create).toHaveBeenCalledTimes(2);
     expect(create).toHaveBeenCalledWith({ message: NETWORK_LOSS_MESSAGE, duration: 5000 });

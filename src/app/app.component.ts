@@ -1,4 +1,17 @@
-import { afterNextRender, Component, DestroyRef, inject, Injector, OnInit, signal } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  ComponentRef,
+  DestroyRef,
+  effect,
+  inject,
+  Injector,
+  OnInit,
+  PendingTasks,
+  signal,
+  viewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, firstValueFrom } from 'rxjs';
@@ -31,7 +44,6 @@ const STARTUP_FAILURE_NOTE = 'This is normal in a browser';
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
 export class AppComponent implements OnInit {
@@ -67,15 +79,15 @@ export class AppComponent implements OnInit {
   };
   readonly head = signal<MenuHead>(AppComponent.defaultHead);
 
+  private readonly menuContent = viewChild.required('menuContent', { read: ViewContainerRef });
+  private readonly menuContentRef = signal<ComponentRef<unknown> | undefined>(undefined);
+
   constructor() {
-    // The menu's icons are only seen once the menu opens: their widget is fetched after the first
-    // paint instead of with the start page.
-    afterNextRender(() => {
-      import('./menu-icons').then(
-        (icons) => icons.defineMenuIcons(),
-        (error: unknown) => console.error(error),
-      );
-    });
+    // The menu's lists are only seen once the menu opens: they are drawn after the first screen,
+    // and their widgets fetched then rather than with the start page.
+    const pendingTasks = inject(PendingTasks);
+    afterNextRender(() => void pendingTasks.run(() => this.drawMenuContent()));
+    effect(() => this.menuContentRef()?.setInput('head', this.head()));
     // Created with the root so that it sees every navigation from the first on.
     inject(SeoService);
     void this.initializeApp();
@@ -125,6 +137,18 @@ export class AppComponent implements OnInit {
       );
     } catch (error) {
       // The head stays as it was.
+      console.error(error);
+    }
+  }
+
+  private async drawMenuContent(): Promise<void> {
+    try {
+      const { SideMenuContentComponent } = await import('./side-menu/side-menu-content.component');
+      const content = this.menuContent().createComponent(SideMenuContentComponent);
+      content.setInput('sections', this.menuSections);
+      content.setInput('head', this.head());
+      this.menuContentRef.set(content);
+    } catch (error) {
       console.error(error);
     }
   }

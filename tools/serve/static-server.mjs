@@ -2,6 +2,7 @@
 // router decides), and the isolation header that lets the model runtime use threads.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
@@ -21,7 +22,11 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function serveStatic(root, port, host = '127.0.0.1') {
+/**
+ * Serves `root` on `host:port`. With `gzip`, responses go compressed to clients that accept it, as
+ * hosting serves them.
+ */
+export function serveStatic(root, port, host = '127.0.0.1', { gzip = false } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -55,6 +60,13 @@ export function serveStatic(root, port, host = '127.0.0.1') {
     const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
     if (type.startsWith('text/html')) {
       headers['Document-Isolation-Policy'] = 'isolate-and-credentialless';
+    }
+    if (gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      headers['Content-Encoding'] = 'gzip';
+      headers['Vary'] = 'Accept-Encoding';
+      res.writeHead(200, headers);
+      createReadStream(file).pipe(createGzip()).pipe(res);
+      return;
     }
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);

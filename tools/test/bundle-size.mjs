@@ -5,21 +5,29 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const LIMIT_KB = 250;
-const dir = process.argv[2] ?? 'dist/app';
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const pending = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
-const seen = new Set();
-while (pending.length) {
-  const file = pending.pop();
-  if (seen.has(file) || !existsSync(join(dir, file))) continue;
-  seen.add(file);
-  const code = readFileSync(join(dir, file), 'utf8');
-  // Static imports only: `import{a}from"./chunk.js"` and `import"./chunk.js"`, never `import("./chunk.js")`.
-  for (const match of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g)) pending.push(match[1]);
+/** The goal; Angular's own initial budget in angular.json is set to match it. */
+export const LIMIT_KB = 180;
+
+/** The start page's scripts and their static imports in the build at `dir`: kilobytes gzip-compressed, and files. */
+export function initialJsGzip(dir = 'dist/app') {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const pending = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const seen = new Set();
+  while (pending.length) {
+    const file = pending.pop();
+    if (seen.has(file) || !existsSync(join(dir, file))) continue;
+    seen.add(file);
+    const code = readFileSync(join(dir, file), 'utf8');
+    // Static imports only: `import{a}from"./chunk.js"` and `import"./chunk.js"`, never `import("./chunk.js")`.
+    for (const match of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([^"']+\.js)["']/g)) pending.push(match[1]);
+  }
+  let bytes = 0;
+  for (const file of seen) bytes += gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+  return { kb: bytes / 1000, files: seen.size };
 }
-let bytes = 0;
-for (const file of seen) bytes += gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
-const kb = bytes / 1000;
-console.log(`initial_js_gzip: ${kb.toFixed(1)} kB (${seen.size} files, goal ${LIMIT_KB} kB)`);
-process.exit(kb <= LIMIT_KB ? 0 : 1);
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { kb, files } = initialJsGzip(process.argv[2]);
+  console.log(`initial_js_gzip: ${kb.toFixed(1)} kB (${files} files, goal ${LIMIT_KB} kB)`);
+  process.exit(kb <= LIMIT_KB ? 0 : 1);
+}

@@ -1,6 +1,6 @@
 import { firstValueFrom, of } from 'rxjs';
 
-import { Deferred } from './deferred';
+import { afterIdle, Deferred } from './deferred';
 
 describe('Deferred', () => {
   it('loads nothing until first used, then loads once for every use', async () => {
@@ -26,5 +26,28 @@ describe('Deferred', () => {
     expect(load).not.toHaveBeenCalled();
     stream.subscribe();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('afterIdle', () => {
+  it('waits for the idle callback, asking for it within the given time', async () => {
+    let idle: (() => void) | undefined;
+    const requestIdleCallback = vi.fn((callback: () => void, _options: { timeout: number }) => (idle = callback));
+    let done = false;
+    const waiting = afterIdle(700, { requestIdleCallback }).then(() => (done = true));
+    await Promise.resolve();
+    expect({ done, options: requestIdleCallback.mock.calls[0][1] }).toEqual({ done: false, options: { timeout: 700 } });
+    idle!();
+    await waiting;
+    expect(done).toBe(true);
+  });
+
+  it('goes on after the current task where the browser has no idle callback', async () => {
+    vi.useFakeTimers();
+    let done = false;
+    void afterIdle(1000, {}).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
+    vi.useRealTimers();
   });
 });

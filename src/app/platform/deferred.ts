@@ -25,3 +25,13 @@ export class Deferred<T> {
     return defer(() => this.ready()).pipe(switchMap(open));
   }
 }
+
+/**
+ * Resolves once the browser is idle after the work now under way (a screen being drawn, say), or
+ * after `timeout` ms at the latest: a module needed only after the first paint is fetched then.
+ */
+export function afterIdle(timeout = 1000, scope: object = globalThis): Promise<void> {
+  const idle = (scope as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number })
+    .requestIdleCallback;
+  return new Promise((resolve) => (idle ? idle(() => resolve(), { timeout }) : setTimeout(resolve, 0)));
+}

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { accountGuard, redirectLoggedInToProfile } from './auth-guards';
 import { FirebaseAuthService } from './firebase-auth.service';
@@ -28,7 +27,6 @@ export const firebaseAuthRoutes: Routes = [
  */
 @NgModule({
   imports: [RouterModule.forChild(firebaseAuthRoutes)],
-  // The legal sheets and the note-picture chooser open as modals of this area.
-  providers: [FirebaseAuthService, ModalController],
+  providers: [FirebaseAuthService],
 })
 export class FirebaseAuthModule {}

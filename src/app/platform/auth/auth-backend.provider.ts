@@ -1,16 +1,17 @@
 import { InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Deferred } from '../deferred';
+import { afterIdle, Deferred } from '../deferred';
 import type { AuthAccount, AuthBackend, ProviderCredential, SignInOutcome } from './auth-backend';
 
 /**
- * Firebase Authentication, its SDK loaded at the first operation: providing the facility, as every
- * account screen does, loads nothing, so those screens draw before the SDK has arrived.
+ * Firebase Authentication, its SDK fetched at the first operation once the browser is idle:
+ * providing the facility, as every account screen does, loads nothing, and a screen that asks at
+ * once is drawn before the SDK's download starts.
  */
 class DeferredAuthBackend implements AuthBackend {
   private readonly adapter = new Deferred<AuthBackend>(() =>
-    import('./auth-backend.web').then((m) => new m.FirebaseAuthBackend()),
+    afterIdle().then(() => import('./auth-backend.web').then((m) => new m.FirebaseAuthBackend())),
   );
 
   private async run<T>(operation: (backend: AuthBackend) => Promise<T>): Promise<T> {

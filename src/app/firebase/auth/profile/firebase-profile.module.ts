@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -54,6 +55,7 @@ const routes: Routes = [
     IonRow,
     IonToolbar,
   ],
-  providers: [FirebaseProfileResolver, LanguageService, LanguageChooserService, provideHttpClient()],
+  // The note-picture chooser opens as a modal.
+  providers: [FirebaseProfileResolver, LanguageService, LanguageChooserService, provideHttpClient(), ModalController],
 })
 export class FirebaseProfilePageModule {}

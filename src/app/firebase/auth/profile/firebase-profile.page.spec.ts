@@ -310,12 +310,14 @@ describe('FirebaseProfilePage', () => {
       { closedWith: { link: './assets/note/7.jpg' }, shown: './assets/note/7.jpg', stored: './assets/note/7.jpg' },
       { closedWith: undefined, shown: './assets/note/2.jpg', stored: './assets/note/2.jpg' },
     ])('takes the chosen picture, or keeps the one there when closed with $closedWith', async (row) => {
-      const { page, element, until, stored } = await openProfile({
+      const { page, harness, element, until, stored } = await openProfile({
         keyValues: { ...SETTLED_DEVICE, userNote: './assets/note/2.jpg' },
       });
       await until(() => page.noteSelect() === './assets/note/2.jpg', 'the stored note');
       const modal = { present: async () => undefined, onDidDismiss: async () => ({ data: row.closedWith }) };
-      vi.spyOn(TestBed.inject(ModalController), 'create').mockResolvedValue(modal as unknown as HTMLIonModalElement);
+      // The screen's own module provides the modals it opens.
+      const modals = harness.routeDebugElement!.injector.get(ModalController);
+      vi.spyOn(modals, 'create').mockResolvedValue(modal as unknown as HTMLIonModalElement);
       (element().querySelector('.note-change') as HTMLElement).click();
       await until(() => page.noteSelect() === row.shown, 'the note');
       await until(() => stored('userNote') === row.stored, 'the stored note');

@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  chatbubblesOutline,
+  languageOutline,
+  micOutline,
+  newspaperOutline,
+  personOutline,
+  scanOutline,
+  searchOutline,
+} from 'ionicons/icons';
+
+import type { MenuEntry, MenuHead } from '../app.component';
+import { ShellModule } from '../shell/shell.module';
+
+/**
+ * What the side menu shows: the stored user's head and the lists of entries. The root component
+ * owns the entries and the head; it draws this after the first screen, which never shows it.
+ */
+@Component({
+  selector: 'app-side-menu-content',
+  templateUrl: './side-menu-content.component.html',
+  styleUrls: ['./side-menu-content.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonLabel,
+    IonItem,
+    IonIcon,
+    IonMenuToggle,
+    IonRouterLink,
+    RouterLink,
+    TranslatePipe,
+    ShellModule,
+  ],
+})
+export class SideMenuContentComponent {
+  readonly sections = input.required<readonly { header: string; pages: MenuEntry[] }[]>();
+  readonly head = input.required<MenuHead>();
+
+  constructor() {
+    addIcons({
+      chatbubblesOutline,
+      languageOutline,
+      micOutline,
+      newspaperOutline,
+      personOutline,
+      scanOutline,
+      searchOutline,
+    });
+  }
+}
