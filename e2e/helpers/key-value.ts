@@ -10,9 +10,20 @@ const STORE = '_ionickv';
  * take effect after the next load.
  */
 export async function setKeyValues(page: Page, entries: Record<string, unknown>): Promise<void> {
+  // The storage library creates the database, then its object store in an upgrade of its own.
   await page.waitForFunction(
-    async (name) => (await indexedDB.databases()).some((database) => database.name === name),
-    DATABASE,
+    async ({ database, store }) => {
+      if (!(await indexedDB.databases()).some((known) => known.name === database)) return false;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(database);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const ready = db.objectStoreNames.contains(store);
+      db.close();
+      return ready;
+    },
+    { database: DATABASE, store: STORE },
   );
   await page.evaluate(
     async ({ database, store, entries }) => {

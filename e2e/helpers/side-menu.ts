@@ -12,6 +12,8 @@ export async function sideMenuEnabled(page: Page): Promise<boolean> {
 
 /** Opens the side menu with a swipe from the left edge, as a person would, and waits until it is open. */
 export async function openSideMenu(page: Page): Promise<void> {
+  // The menu's lists are drawn once the first screen is up.
+  await expect(sideMenu(page).locator('app-side-menu-content')).toBeAttached();
   const viewport = page.viewportSize() ?? { width: 1280, height: 800 };
   const y = viewport.height / 2;
   await page.mouse.move(2, y);
@@ -24,6 +26,7 @@ export async function openSideMenu(page: Page): Promise<void> {
 
 /** Opens the side menu with the menu button of the screen's header. */
 export async function openSideMenuWithButton(page: Page): Promise<void> {
+  await expect(sideMenu(page).locator('app-side-menu-content')).toBeAttached();
   await page.locator('ion-menu-button:visible').first().click();
   await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
 }

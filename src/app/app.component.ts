@@ -18,6 +18,7 @@ import { distinctUntilChanged, filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { LanguageEntry } from './language/language.model';
+import { afterIdle, Deferred } from './platform/deferred';
 import { KEY_VALUE_STORE } from './platform/key-value/key-value-store';
 import { NETWORK_STATUS } from './platform/network/network-status.provider';
 import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen.provider';
@@ -79,6 +80,8 @@ export class AppComponent implements OnInit {
   };
   readonly head = signal<MenuHead>(AppComponent.defaultHead);
 
+  /** The overlay's widgets, fetched after the first screen rather than with the start page. */
+  private readonly lossOverlay = new Deferred(() => import('@ionic/angular/loading-controller'));
   private readonly menuContent = viewChild.required('menuContent', { read: ViewContainerRef });
   private readonly menuContentRef = signal<ComponentRef<unknown> | undefined>(undefined);
 
@@ -86,7 +89,11 @@ export class AppComponent implements OnInit {
     // The menu's lists are only seen once the menu opens: they are drawn after the first screen,
     // and their widgets fetched then rather than with the start page.
     const pendingTasks = inject(PendingTasks);
-    afterNextRender(() => void pendingTasks.run(() => this.drawMenuContent()));
+    afterNextRender(() => {
+      void pendingTasks.run(() => this.drawMenuContent());
+      // Fetched while the connection is there: it is needed once the connection is gone.
+      void afterIdle().then(() => this.lossOverlay.ready().catch((error: unknown) => console.error(error)));
+    });
     effect(() => this.menuContentRef()?.setInput('head', this.head()));
     // Created with the root so that it sees every navigation from the first on.
     inject(SeoService);
@@ -154,8 +161,7 @@ export class AppComponent implements OnInit {
   }
 
   async presentLoading(): Promise<void> {
-    // The overlay's widgets are fetched at the first loss, not with the start page.
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    const { LoadingController } = await this.lossOverlay.ready();
     const overlay = await this.injector.get(LoadingController).create({
       message: NETWORK_LOSS_MESSAGE,
       duration: NETWORK_LOSS_DURATION_MS,
