@@ -1,12 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
  * The widget kit's app-wide set-up, as its own `provideIonicAngular` does it but without the
- * modal and popover controllers: those bring their widgets into the start page, which shows
- * neither. A route module that opens a modal provides `ModalController` itself.
+ * popover controller, which no screen uses and which would bring the popover widget into the
+ * start page.
  */
 export function provideWidgetKit(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -18,5 +19,6 @@ export function provideWidgetKit(config: IonicConfig = {}): EnvironmentProviders
     }),
     provideComponentInputBinding(),
     AngularDelegate,
+    ModalController,
   ]);
 }

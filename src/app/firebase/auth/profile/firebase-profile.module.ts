@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -55,7 +54,6 @@ const routes: Routes = [
     IonRow,
     IonToolbar,
   ],
-  // The note-picture chooser opens as a modal.
-  providers: [FirebaseProfileResolver, LanguageService, LanguageChooserService, provideHttpClient(), ModalController],
+  providers: [FirebaseProfileResolver, LanguageService, LanguageChooserService, provideHttpClient()],
 })
 export class FirebaseProfilePageModule {}

@@ -13,7 +13,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PrivacyPolicyPage } from '../../../privacy-policy/privacy-policy.page';
 import { TermsOfServicePage } from '../../../terms-of-service/terms-of-service.page';
@@ -39,7 +38,5 @@ const routes: Routes = [{ path: '', component: FirebaseSignInPage }];
     IonTitle,
     IonToolbar,
   ],
-  // The legal sheets open as modals.
-  providers: [ModalController],
 })
 export class FirebaseSignInPageModule {}
