@@ -2,6 +2,7 @@
 // router decides), and the isolation header that lets the model runtime use threads.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { createGzip } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -23,12 +24,12 @@ const TYPES = {
 };
 
 /**
- * Serves `root` on `host:port`. With `gzip`, responses go compressed to clients that accept it, as
- * hosting serves them.
+ * The handler of requests for the build in `root`. With `gzip`, responses go compressed to clients
+ * that accept it, as hosting serves them.
  */
-export function serveStatic(root, port, host = '127.0.0.1', { gzip = false } = {}) {
+function staticHandler(root, { gzip = false } = {}) {
   const base = resolve(root);
-  const server = createServer((req, res) => {
+  return (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let path;
     try {
@@ -70,7 +71,21 @@ export function serveStatic(root, port, host = '127.0.0.1', { gzip = false } = {
     }
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);
-  });
+  };
+}
+
+/** Serves `root` on `host:port` over plain HTTP/1.1. */
+export function serveStatic(root, port, host = '127.0.0.1', options = {}) {
+  const server = createServer(staticHandler(root, options));
+  return new Promise((resolveListen) => server.listen(port, host, () => resolveListen(server)));
+}
+
+/**
+ * Serves `root` on `host:port` over HTTP/2 with TLS (`key` and `cert` in PEM), gzip-compressed, as
+ * hosting serves the app: all files of a page share one connection.
+ */
+export function serveStaticHttp2(root, port, host, { key, cert }) {
+  const server = createSecureServer({ key, cert }, staticHandler(root, { gzip: true }));
   return new Promise((resolveListen) => server.listen(port, host, () => resolveListen(server)));
 }
 

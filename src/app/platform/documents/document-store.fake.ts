@@ -1,3 +1,4 @@
+import type { DocumentStoreError } from './document-store-error';
 import type { StoreAccount, StoreAccountLookup } from '../local-backend/store-account';
 import { LocalFileStore } from '../files/file-store.local';
 import { LocalDocumentStore } from './document-store.local';
@@ -43,4 +44,14 @@ export function createTestFileStore(
   databaseName: string = testDatabaseName('files'),
 ): LocalFileStore {
   return new LocalFileStore({ databaseName, account: account.lookup });
+}
+
+/** The code a refused operation fails with, or "allowed" when it went through. */
+export async function refusal(work: Promise<unknown>): Promise<string> {
+  try {
+    await work;
+  } catch (error) {
+    return (error as DocumentStoreError).code;
+  }
+  return 'allowed';
 }

@@ -1,6 +1,6 @@
 import { firstValueFrom, Observable, Subscription } from 'rxjs';
 
-import { createTestDocumentStore, TestAccount, testDatabaseName } from './document-store.fake';
+import { createTestDocumentStore, refusal, TestAccount, testDatabaseName } from './document-store.fake';
 import type { DocumentData, DocumentQuery, DocumentSnapshot } from './document-store';
 import { DocumentStoreError } from './document-store-error';
 import { LocalDocumentStore, MAX_TRANSACTION_ATTEMPTS } from './document-store.local';
@@ -47,15 +47,6 @@ function follow<T>(stream: Observable<T>) {
 }
 
 const ids = (snapshots: DocumentSnapshot[]) => snapshots.map((s) => s.id);
-
-async function refusal(work: Promise<unknown>): Promise<string> {
-  try {
-    await work;
-  } catch (error) {
-    return (error as DocumentStoreError).code;
-  }
-  return 'allowed';
-}
 
 describe('LocalDocumentStore', () => {
   let account: TestAccount;

@@ -1,5 +1,4 @@
-import { createTestFileStore, TestAccount, testDatabaseName } from '../documents/document-store.fake';
-import type { DocumentStoreError } from '../documents/document-store-error';
+import { createTestFileStore, refusal, TestAccount, testDatabaseName } from '../documents/document-store.fake';
 import { LocalFileStore } from './file-store.local';
 
 const ALICE = 'alice';
@@ -7,15 +6,6 @@ const BOB = 'bob';
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 // Exactly 1,048,576 bytes once decoded: 349,526 groups of four, the last holding one byte.
 const ONE_MIB_JPEG = `data:image/jpeg;base64,${'A'.repeat(1398102)}==`;
-
-async function refusal(work: Promise<unknown>): Promise<string> {
-  try {
-    await work;
-  } catch (error) {
-    return (error as DocumentStoreError).code;
-  }
-  return 'allowed';
-}
 
 describe('LocalFileStore', () => {
   let account: TestAccount;
