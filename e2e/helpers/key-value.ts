@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
 
 // Ionic Storage keeps the app's key-value entries in this IndexedDB database and object store.
 const DATABASE = '_ionicstorage';
@@ -11,20 +11,24 @@ const STORE = '_ionickv';
  */
 export async function setKeyValues(page: Page, entries: Record<string, unknown>): Promise<void> {
   // The storage library creates the database, then its object store in an upgrade of its own.
-  await page.waitForFunction(
-    async ({ database, store }) => {
-      if (!(await indexedDB.databases()).some((known) => known.name === database)) return false;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(database);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const ready = db.objectStoreNames.contains(store);
-      db.close();
-      return ready;
-    },
-    { database: DATABASE, store: STORE },
-  );
+  await expect
+    .poll(() =>
+      page.evaluate(
+        async ({ database, store }) => {
+          if (!(await indexedDB.databases()).some((known) => known.name === database)) return false;
+          const db = await new Promise<IDBDatabase>((resolve, reject) => {
+            const request = indexedDB.open(database);
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          });
+          const ready = db.objectStoreNames.contains(store);
+          db.close();
+          return ready;
+        },
+        { database: DATABASE, store: STORE },
+      ),
+    )
+    .toBe(true);
   await page.evaluate(
     async ({ database, store, entries }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
