@@ -23,7 +23,7 @@ export interface RuntimeHost {
 export interface BackendDriver {
   /** Makes `backend` the current one; false when it cannot start on this device. */
   start(backend: MlBackend, threads: number): Promise<boolean>;
-  /** Milliseconds of a fixed piece of convolution work on the current backend, after a warm-up. */
+  /** Milliseconds of a fixed amount of convolution work on the current backend, after a warm-up. */
   measure(): Promise<number>;
   /** Releases a backend that is not going to be used. */
   release(backend: MlBackend): void;
