@@ -21,6 +21,15 @@ import { USER_FORM_WIDGETS } from './user/user-form.modal';
     SelectUserImageModal,
     ...USER_FORM_WIDGETS,
   ],
-  exports: [FirebaseCreateUserModal, SelectUserImageModal],
+  // The page modules take the form handling, the placeholder widgets and the form's widgets from here.
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ComponentsModule,
+    FirebaseCreateUserModal,
+    SelectUserImageModal,
+    ...USER_FORM_WIDGETS,
+  ],
 })
 export class FirebaseCrudSharedModule {}

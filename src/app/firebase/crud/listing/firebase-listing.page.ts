@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { RangeValue } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { add, options } from 'ionicons/icons';
-import { catchError, EMPTY, map, merge, Observable, ReplaySubject, switchMap } from 'rxjs';
+import { catchError, map, merge, Observable, ReplaySubject, switchMap, take } from 'rxjs';
 
 import { DataStore, isShellValue, shellList } from '../../../shell/data-store';
 import { FailureNoticeService } from '../../../shell/failure-notice/failure-notice.service';
@@ -27,7 +27,7 @@ interface AgeRange {
   upper: number;
 }
 
-export const LISTING_FAILED_MESSAGE = 'The records could not be loaded.';
+export const LISTING_FAILED_MESSAGE = 'The search could not be run. The list shows every record.';
 
 /** How long a search's two placeholder rows stand at least, in ms. */
 export const SEARCH_PLACEHOLDER_DELAY = 400;
@@ -95,16 +95,10 @@ export class FirebaseListingPage {
     this.route.data
       .pipe(
         // Each resolution (the first opening, every return) follows its store anew with the searches.
-        switchMap((data) =>
-          merge((data['data'] as DataStore<RecordList<ListedRecord>>).state, this.searches()).pipe(
-            // The list keeps its last value and follows nothing more until the next return here.
-            catchError((error: unknown) => {
-              console.error(error);
-              void this.notice.show(LISTING_FAILED_MESSAGE);
-              return EMPTY;
-            }),
-          ),
-        ),
+        switchMap((data) => {
+          const store = data['data'] as DataStore<RecordList<ListedRecord>>;
+          return merge(store.state, this.searches(store));
+        }),
         takeUntilDestroyed(),
       )
       .subscribe((items) => {
@@ -112,6 +106,30 @@ export class FirebaseListingPage {
         this.showMoreRows();
       });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  /**
+   * For each pushed filter, the age search (the running one dropped), with its placeholders, by
+   * name. A failed search is told, and the list goes back to the full listing, which stays followed,
+   * rather than keeping the search's placeholders.
+   */
+  private searches(store: DataStore<RecordList<ListedRecord>>): Observable<RecordList<ListedRecord>> {
+    return this.searchSubject.pipe(
+      switchMap((filter) =>
+        DataStore.AppendShell<RecordList<ListedRecord>>(
+          this.crud.searchUsersByAge(filter.lower, filter.upper),
+          shellList([new FirebaseListingItemModel(), new FirebaseListingItemModel()]),
+          SEARCH_PLACEHOLDER_DELAY,
+        ).pipe(
+          map((value) => filterByName(value, filter.query)),
+          catchError((error: unknown) => {
+            console.error(error);
+            void this.notice.show(LISTING_FAILED_MESSAGE);
+            return store.state.pipe(take(1));
+          }),
+        ),
+      ),
+    );
   }
 
   private showMoreRows(): void {
@@ -123,19 +141,6 @@ export class FirebaseListingPage {
       this.shownRows.update((shown) => shown + MORE_ROWS);
       this.showMoreRows();
     });
-  }
-
-  /** For each pushed filter, the age search (the running one dropped), with its placeholders, by name. */
-  private searches(): Observable<RecordList<ListedRecord>> {
-    return this.searchSubject.pipe(
-      switchMap((filter) =>
-        DataStore.AppendShell<RecordList<ListedRecord>>(
-          this.crud.searchUsersByAge(filter.lower, filter.upper),
-          shellList([new FirebaseListingItemModel(), new FirebaseListingItemModel()]),
-          SEARCH_PLACEHOLDER_DELAY,
-        ).pipe(map((value) => filterByName(value, filter.query))),
-      ),
-    );
   }
 
   searchList(): void {
