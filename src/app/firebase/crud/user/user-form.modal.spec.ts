@@ -73,16 +73,27 @@ function fillEverything(form: UserFormModal) {
   form.form.controls.birthdate.setValue('2000-02-29T09:30:00');
 }
 
-// The date picker watches its own visibility, which jsdom cannot tell.
+// The date picker watches its own visibility, which jsdom cannot tell: a stand-in reports every
+// element in view at once. It is taken away afterwards, as jsdom has none, so that other widgets
+// take their own way without one.
+const hadIntersectionObserver = 'IntersectionObserver' in globalThis;
 beforeAll(() => {
-  globalThis.IntersectionObserver ??= class {
-    observe() {}
+  if (hadIntersectionObserver) return;
+  globalThis.IntersectionObserver = class {
+    constructor(private readonly report: IntersectionObserverCallback) {}
+    observe(target: Element) {
+      const entry = { target, isIntersecting: true, intersectionRatio: 1 } as IntersectionObserverEntry;
+      queueMicrotask(() => this.report([entry], this as unknown as IntersectionObserver));
+    }
     unobserve() {}
     disconnect() {}
     takeRecords() {
       return [];
     }
   } as unknown as typeof IntersectionObserver;
+});
+afterAll(() => {
+  if (!hadIntersectionObserver) delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
 });
 
 afterEach(() => store?.close());
