@@ -2,7 +2,16 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { FUNCTIONS_BASE, newAccountToken } from './helpers/functions';
-import { hear, recognitionStarts, signUpSpeakingVietnamese, spokenUtterances } from './helpers/practice';
+import { cancelLanguageChooser } from './helpers/accounts';
+import { getKeyValue } from './helpers/key-value';
+import {
+  hear,
+  recognitionStarts,
+  signUpSpeakingVietnamese,
+  spokenUtterances,
+  useSpeechDoubles,
+} from './helpers/practice';
+import { languageChooser, signUpOnProfile, useBuiltInTranslator } from './helpers/profile';
 
 test.describe('tutor chat', () => {
   test('chat by typing and by voice, each reply shown and read aloud, a reply translated', async ({
@@ -53,5 +62,22 @@ test.describe('tutor chat', () => {
     await page.getByRole('button', { name: /^Send/ }).click();
     await expect(page.getByText(/at most 256 characters/).first()).toBeVisible();
     await expect(page.locator('ion-card.user-message')).toHaveCount(0);
+  });
+
+  test('without a chosen language the practice screens send the person to the profile, which asks for one', async ({
+    page,
+  }) => {
+    await useBuiltInTranslator(page, 'available');
+    await useSpeechDoubles(page);
+    await signUpOnProfile(page, 'chat-no-language');
+    await cancelLanguageChooser(page);
+    await expect.poll(() => getKeyValue(page, 'userData')).toBeTruthy();
+
+    for (const screen of ['/aitalk', '/aispeech']) {
+      await page.goto(screen);
+      await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
+      await expect(languageChooser(page)).toBeVisible();
+      await cancelLanguageChooser(page);
+    }
   });
 });
