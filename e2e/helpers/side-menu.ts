@@ -14,6 +14,16 @@ export async function sideMenuEnabled(page: Page): Promise<boolean> {
 export async function openSideMenu(page: Page): Promise<void> {
   // The menu's lists are drawn once the first screen is up.
   await expect(sideMenu(page).locator('app-side-menu-content')).toBeAttached();
+  // Right after a load the menu may not have set up its swipe gesture yet: a swipe then goes unseen.
+  await expect
+    .poll(() =>
+      sideMenu(page).evaluate(async (menu: HTMLIonMenuElement) => {
+        await customElements.whenDefined('ion-menu');
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        return menu.isActive();
+      }),
+    )
+    .toBe(true);
   const viewport = page.viewportSize() ?? { width: 1280, height: 800 };
   const y = viewport.height / 2;
   await page.mouse.move(2, y);
