@@ -9,6 +9,15 @@ const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * each with the elements it was found on. Each screen's journey ends with this check.
  */
 export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  // Judge the settled screen: mid-way through an entrance (a sheet fading in) colours are not yet theirs.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
