@@ -9,15 +9,23 @@ const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * each with the elements it was found on. Each screen's journey ends with this check.
  */
 export async function expectNoSeriousViolations(page: Page): Promise<void> {
-  // Judge the settled screen: mid-way through an entrance (a sheet fading in) colours are not yet theirs.
-  await page.evaluate(() =>
-    Promise.all(
-      document
+  // Judge the settled screen: mid-way through an entrance (a sheet fading in) colours are not yet
+  // theirs. An entrance may begin a frame after the step that asked for it, so look until none runs.
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let settledFrames = 0; settledFrames < 3;) {
+      await frame();
+      const running = document
         .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+        .filter((animation) => animation.playState === 'running')
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+      if (running.length === 0) settledFrames += 1;
+      else {
+        settledFrames = 0;
+        await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+      }
+    }
+  });
   const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
