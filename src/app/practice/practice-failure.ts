@@ -1,5 +1,5 @@
 import { BackendFunctionError } from '../platform/functions/backend-functions';
-import { SpeechRecognitionError } from '../platform/speech-recognition/speech-recognition';
+import { RECOGNITION_FAILED_MESSAGE, SpeechRecognitionError } from '../platform/speech-recognition/speech-recognition';
 
 export const NOT_IN_GLOSSARY_MESSAGE = 'The local translator does not know this sentence.';
 export const TOO_MANY_REQUESTS_MESSAGE = 'Too many requests in a short time. Wait a moment and try again.';
@@ -7,9 +7,10 @@ export const NO_CONNECTION_MESSAGE = 'The server could not be reached. Check the
 export const UNREADABLE_REPLY_MESSAGE = 'The server sent an answer the app cannot read. Try again later.';
 
 /** What the person is told when a translation, a chat message or listening failed, in plain words. */
-export function practiceFailureMessage(error: unknown, request: 'translation' | 'chat'): string {
+export function practiceFailureMessage(error: unknown, request: 'translation' | 'chat' | 'listening'): string {
   if (error instanceof SpeechRecognitionError) return error.message;
   if (!(error instanceof BackendFunctionError)) {
+    if (request === 'listening') return RECOGNITION_FAILED_MESSAGE;
     return request === 'chat' ? 'The tutor could not answer. Try again.' : 'The translation failed. Try again.';
   }
   switch (error.code) {

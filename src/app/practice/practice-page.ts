@@ -136,7 +136,7 @@ export abstract class PracticePage implements OnInit {
   protected listeningFailed(error: unknown): void {
     console.error(JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error));
     if (!(error instanceof SpeechRecognitionError && error.code === 'aborted')) {
-      void this.failureNotice.show(practiceFailureMessage(error, 'chat'));
+      void this.failureNotice.show(practiceFailureMessage(error, 'listening'));
     }
   }
 
