@@ -1,19 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
-import { fakeCameraVideo, writeSolidColourVideo } from './helpers/fake-camera';
+import { fakeCameraVideo, writePaletteVideo } from './helpers/fake-camera';
 import { accountWithWordBook, spokenTexts, useSpeechDouble } from './helpers/word-book';
 
 // The camera sees yellow, which the colour-keyed test model names "banana".
 const { video, launchOptions } = fakeCameraVideo('yellow');
 test.use({ launchOptions });
 
-test.beforeAll(async () => {
-  const { PALETTE } = await import('../tools/models/palette.mjs');
-  const yellow = PALETTE.find((entry) => entry.colour === 'yellow')!;
-  expect(yellow.className).toBe('banana');
-  writeSolidColourVideo(video, yellow.rgb as [number, number, number]);
-});
+test.beforeAll(async () => expect(await writePaletteVideo(video, 'yellow')).toBe('banana'));
 
 test.describe('review game', () => {
   test('the scanned word shown is found with the camera, and the summary lists it', async ({ page }) => {

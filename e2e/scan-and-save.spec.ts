@@ -4,7 +4,7 @@ import vi from '../src/assets/i18n/vi.json';
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { signedInUid, storedDocument } from './helpers/accounts';
 import { storedDocuments, storedFiles } from './helpers/documents';
-import { fakeCameraVideo, writeSolidColourVideo } from './helpers/fake-camera';
+import { fakeCameraVideo, writePaletteVideo } from './helpers/fake-camera';
 import { getKeyValue } from './helpers/key-value';
 import { chooseLanguage, useBuiltInTranslator, signUpOnProfile } from './helpers/profile';
 import { spokenTexts, useSpeechDouble } from './helpers/word-book';
@@ -13,12 +13,7 @@ import { spokenTexts, useSpeechDouble } from './helpers/word-book';
 const { video, launchOptions } = fakeCameraVideo('yellow');
 test.use({ launchOptions });
 
-test.beforeAll(async () => {
-  const { PALETTE } = await import('../tools/models/palette.mjs');
-  const yellow = PALETTE.find((entry) => entry.colour === 'yellow')!;
-  expect(yellow.className).toBe('banana');
-  writeSolidColourVideo(video, yellow.rgb as [number, number, number]);
-});
+test.beforeAll(async () => expect(await writePaletteVideo(video, 'yellow')).toBe('banana'));
 
 test('a signed-in person scans a thing, saves the new word, and afterwards hears it as known', async ({ page }) => {
   await useSpeechDouble(page, { finishes: true });

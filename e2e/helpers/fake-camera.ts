@@ -43,3 +43,11 @@ export function fakeCameraVideo(name: string): { video: string; launchOptions: L
     },
   };
 }
+
+/** Writes `video` in the palette colour `colour` of the test model; gives the class the model names it. */
+export async function writePaletteVideo(video: string, colour: string): Promise<string> {
+  const { PALETTE } = await import('../../tools/models/palette.mjs');
+  const entry = PALETTE.find((candidate) => candidate.colour === colour)!;
+  writeSolidColourVideo(video, entry.rgb as [number, number, number]);
+  return entry.className;
+}

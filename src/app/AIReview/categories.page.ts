@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -10,6 +10,7 @@ import { createPictureAlert } from '../components/picture-alert/picture-alert';
 import { FirebaseProfileModel, WordSource } from '../firebase/auth/firebase-profile.model';
 import { LanguageEntry } from '../language/language.model';
 import { DECODE_PICTURE, drawOpening, previewOptions, SAMPLE_PICTURE, SnapshotStep } from '../Lexori/scan-camera';
+import { ScanningScreen } from '../Lexori/scanning-screen';
 import { CameraPreviewError } from '../platform/camera-preview/camera-preview';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
@@ -19,7 +20,6 @@ import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provid
 import { SOURCE_LANGUAGE } from '../platform/translation/translation';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
 import { DeviceSettingsService } from '../settings/device-settings.service';
-import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
 
@@ -56,7 +56,7 @@ const GAME_ALERT: Partial<AlertOptions> = { mode: 'md', backdropDismiss: false }
   styleUrls: ['./categories.page.scss'],
   standalone: false,
 })
-export class CategoriesPage implements OnDestroy {
+export class CategoriesPage extends ScanningScreen {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly settings = inject(DeviceSettingsService);
@@ -65,7 +65,6 @@ export class CategoriesPage implements OnDestroy {
   private readonly translator = inject(ON_DEVICE_TRANSLATION);
   private readonly speech = inject(TEXT_TO_SPEECH);
   private readonly alerts = inject(AlertController);
-  private readonly notice = inject(FailureNoticeService);
   private readonly snapshots = new SnapshotStep(this.camera, inject(DECODE_PICTURE));
   private readonly options = previewOptions(inject(Platform));
 
@@ -80,9 +79,6 @@ export class CategoriesPage implements OnDestroy {
   readonly SpeakingSeeingMsg = signal('');
   readonly TranslateSeeingMsg = signal('');
   readonly src = signal(SAMPLE_PICTURE);
-  predictEnable = true;
-  predictEnable2 = true;
-  readonly clickStart = signal(false);
   readonly timeDelay = 1000;
   userDataLoad: FirebaseProfileModel | undefined;
   userLang: LanguageEntry | null = null;
@@ -96,28 +92,14 @@ export class CategoriesPage implements OnDestroy {
   private openAlerts = 0;
 
   constructor() {
+    super();
     void this.readSettings();
     void this.initialise();
   }
 
-  ionViewWillEnter(): void {
-    this.predictEnable2 = true;
-  }
-
-  ionViewDidEnter(): void {
-    if (this.openAlerts === 0) this.predictEnable = true;
-  }
-
-  ionViewWillLeave(): void {
-    this.predictEnable2 = false;
-  }
-
-  ionViewDidLeave(): void {
-    this.predictEnable2 = false;
-  }
-
-  ngOnDestroy(): void {
-    this.predictEnable2 = false;
+  /** No guess runs while a game alert is open, also when the screen is entered meanwhile. */
+  override ionViewDidEnter(): void {
+    if (this.openAlerts === 0) super.ionViewDidEnter();
   }
 
   private async readSettings(): Promise<void> {
@@ -311,24 +293,6 @@ export class CategoriesPage implements OnDestroy {
       this.openAlerts -= 1;
       this.pauseAfterFailure('The game could not be shown. Tap Start Scan to go on.', error);
     }
-  }
-
-  private pauseAfterFailure(message: string, error: unknown): void {
-    console.error(error);
-    this.stopCamera();
-    void this.notice.show(message);
-  }
-
-  stopCamera(): void {
-    this.clickStart.set(true);
-    this.predictEnable = false;
-    this.predictEnable2 = false;
-  }
-
-  startCamera(): void {
-    this.predictEnable2 = true;
-    this.predictEnable = true;
-    this.clickStart.set(false);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnDestroy, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -19,7 +19,6 @@ import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provid
 import { SOURCE_LANGUAGE } from '../platform/translation/translation';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
 import { DeviceSettingsService } from '../settings/device-settings.service';
-import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
 import { WordWriterService } from '../words/word-writer.service';
@@ -33,6 +32,7 @@ import {
   SNAPSHOT_OPTIONS,
   SnapshotStep,
 } from './scan-camera';
+import { ScanningScreen } from './scanning-screen';
 
 /** What the screen tells the person when a step fails; Start then resumes the scan. */
 export const SCAN_FAILURES = {
@@ -64,7 +64,7 @@ function shownResults(results: ClassResult[]): ClassResult[] {
   styleUrls: ['./categories.page.scss'],
   standalone: false,
 })
-export class CategoriesPage implements OnDestroy {
+export class CategoriesPage extends ScanningScreen {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly keyValue = inject(KEY_VALUE_STORE);
@@ -76,7 +76,6 @@ export class CategoriesPage implements OnDestroy {
   private readonly speech = inject(TEXT_TO_SPEECH);
   private readonly modals = inject(ModalController);
   private readonly words = inject(WordWriterService);
-  private readonly notice = inject(FailureNoticeService);
   private readonly snapshots = new SnapshotStep(this.camera, inject(DECODE_PICTURE));
 
   userData: StoredUserData | null = null;
@@ -94,12 +93,6 @@ export class CategoriesPage implements OnDestroy {
   translateTextSubTitle = '';
 
   readonly timeDelay = 500;
-  /** Idle: no snapshot's result is being handled. */
-  predictEnable = true;
-  /** Shown, and not stopped. */
-  predictEnable2 = true;
-  /** Stopped by the person (or by a failure): Start shows instead of Stop. */
-  readonly clickStart = signal(false);
   readonly picture_options = SNAPSHOT_OPTIONS;
   readonly options = previewOptions(inject(Platform));
 
@@ -113,6 +106,7 @@ export class CategoriesPage implements OnDestroy {
   private languageMissingTold = false;
 
   constructor() {
+    super();
     this.settingsRead = this.readSettings();
     ResolverHelper.extractData(this.route.snapshot.data['data'], FirebaseProfileModel, this.destroyRef)
       .pipe(
@@ -124,26 +118,6 @@ export class CategoriesPage implements OnDestroy {
         error: (error: unknown) => console.error(error),
       });
     void this.start();
-  }
-
-  ionViewWillEnter(): void {
-    this.predictEnable2 = true;
-  }
-
-  ionViewDidEnter(): void {
-    this.predictEnable = true;
-  }
-
-  ionViewWillLeave(): void {
-    this.predictEnable2 = false;
-  }
-
-  ionViewDidLeave(): void {
-    this.predictEnable2 = false;
-  }
-
-  ngOnDestroy(): void {
-    this.predictEnable2 = false;
   }
 
   private async readSettings(): Promise<void> {
@@ -318,23 +292,5 @@ export class CategoriesPage implements OnDestroy {
 
   private say(text: string): Promise<void> {
     return this.speech.speak({ text, locale: ENGLISH_VOICE, rate: this.readingSpeech ?? 1 });
-  }
-
-  private pauseAfterFailure(message: string, error: unknown): void {
-    console.error(error);
-    this.stopCamera();
-    void this.notice.show(message);
-  }
-
-  stopCamera(): void {
-    this.clickStart.set(true);
-    this.predictEnable = false;
-    this.predictEnable2 = false;
-  }
-
-  startCamera(): void {
-    this.predictEnable = true;
-    this.predictEnable2 = true;
-    this.clickStart.set(false);
   }
 }
