@@ -109,7 +109,18 @@ async function press(text: string): Promise<void> {
 
 describe('review game', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    // Animation frames are faked too: jsdom starts its frame clock on the first frame asked for, and a
+    // clock started on faked timers would stop with them, leaving every later frame of the run unrun.
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
     // Every draw takes the first: the first opening, the first word still to find.
     vi.spyOn(Math, 'random').mockReturnValue(0);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -121,7 +121,18 @@ const press = async (text: string) => {
 
 describe('TravelListingPage', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    // Animation frames are faked too: jsdom starts its frame clock on the first frame asked for, and a
+    // clock started on faked timers would stop with them, leaving every later frame of the run unrun.
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     // The page lays the deck out: give every box a size, as a browser would.
