@@ -7,10 +7,7 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Platform } from '@ionic/angular/platform';
-import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
-import { of } from 'rxjs';
 
-import enFile from '../assets/i18n/en.json';
 import { routes } from '../app/app-routing.module';
 import { AccountAreaDoubles, platformOf } from '../app/firebase/auth/account-area.fake';
 import { fakeAccount } from '../app/platform/auth/auth-backend.fake';
@@ -21,6 +18,7 @@ import { FakeSpeechRecognition } from '../app/platform/speech-recognition/speech
 import { TEXT_TO_SPEECH } from '../app/platform/text-to-speech/text-to-speech.provider';
 import { FakeTextToSpeech } from '../app/platform/text-to-speech/text-to-speech.fake';
 import { FailureNoticeService } from '../app/shell/failure-notice/failure-notice.service';
+import { provideEnglishTexts } from './english-texts';
 
 export const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
 export const ANNA_DATA = { uid: 'anna', name: 'Anna', image: './assets/sample-images/avatar-placeholder.png' };
@@ -60,11 +58,7 @@ export async function openPracticeScreen<T>(url: string, page: Type<T>, options:
       provideIonicAngular(),
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideTranslateService({
-        fallbackLang: 'en',
-        lang: 'en',
-        loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(enFile) } },
-      }),
+      provideEnglishTexts(),
       ...doubles.providers(),
       {
         provide: Platform,

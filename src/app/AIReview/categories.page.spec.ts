@@ -4,10 +4,7 @@ import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import type { AlertButton, AlertInput } from '@ionic/core/components';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
-import { of } from 'rxjs';
 
-import enFile from '../../assets/i18n/en.json';
 import { routes } from '../app-routing.module';
 import { AccountAreaDoubles } from '../firebase/auth/account-area.fake';
 import { DECODE_PICTURE } from '../Lexori/scan-camera';
@@ -22,6 +19,7 @@ import { FakeTextToSpeech } from '../platform/text-to-speech/text-to-speech.fake
 import { FakeTranslation } from '../platform/translation/translation.fake';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
 import { CategoriesPage, REVIEW_FAILURES } from './categories.page';
+import { provideEnglishTexts } from '../../testing/english-texts';
 
 const ANN = fakeAccount('ann', { providerId: 'password', email: 'ann@example.com', displayName: 'Ann' });
 const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
@@ -58,10 +56,7 @@ async function openReview(scanned: string[], classes: ClassResult[][]) {
       provideRouter(routes),
       provideLocationMocks(),
       provideIonicAngular(),
-      provideTranslateService({
-        lang: 'en',
-        loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(enFile) } },
-      }),
+      provideEnglishTexts(),
       ...doubles.providers(),
       { provide: IMAGE_CLASSIFIER, useValue: classifier },
       { provide: TEXT_TO_SPEECH, useValue: speech },

@@ -2,11 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
-import { of, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
-import enFile from '../../assets/i18n/en.json';
 import { FirebaseProfileModel, toProfileModel } from '../firebase/auth/firebase-profile.model';
 import { CameraPreviewError } from '../platform/camera-preview/camera-preview';
 import { FakeCameraPreview } from '../platform/camera-preview/camera-preview.fake';
@@ -28,6 +26,7 @@ import { CategoriesPage, SCAN_FAILURES } from './categories.page';
 import { CategoriesPageModule } from './categories.module';
 import { SAVE_ROLE } from './new-word-dialog.component';
 import { DECODE_PICTURE, SAMPLE_PICTURE, SpeakingPrefixes } from './scan-camera';
+import { provideEnglishTexts } from '../../testing/english-texts';
 
 const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
 const DEVICE = {
@@ -84,10 +83,7 @@ async function openScan({ device = DEVICE, results = [TENCH], saved = [] }: Opti
     providers: [
       provideRouter([]),
       provideIonicAngular(),
-      provideTranslateService({
-        lang: 'en',
-        loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(enFile) } },
-      }),
+      provideEnglishTexts(),
       { provide: ActivatedRoute, useValue: { snapshot: { data: { data: store } } } },
       { provide: KEY_VALUE_STORE, useValue: new FakeKeyValueStore(device) },
       { provide: CAMERA_PREVIEW, useValue: camera },
