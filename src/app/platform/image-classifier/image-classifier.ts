@@ -34,6 +34,9 @@ export class ImageClassifierError extends Error {
   }
 }
 
+/** The side of the square picture the model looks at. */
+export const PICTURE_SIZE = 224;
+
 /** How many classes the scan screens show. */
 export const SHOWN_CLASSES = 3;
 
