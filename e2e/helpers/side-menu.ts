@@ -12,8 +12,6 @@ export async function sideMenuEnabled(page: Page): Promise<boolean> {
 
 /** Opens the side menu with a swipe from the left edge, as a person would, and waits until it is open. */
 export async function openSideMenu(page: Page): Promise<void> {
-  // The menu's lists are drawn once the first screen is up.
-  await expect(sideMenu(page).locator('app-side-menu-content')).toBeAttached();
   // Right after a load the menu may not have set up its swipe gesture yet: a swipe then goes unseen.
   await expect
     .poll(() =>
@@ -32,11 +30,14 @@ export async function openSideMenu(page: Page): Promise<void> {
   await page.mouse.move(320, y, { steps: 6 });
   await page.mouse.up();
   await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
+  // The lists are drawn as the menu first opens.
+  await expect(sideMenu(page).locator('app-side-menu-content')).toBeAttached();
 }
 
 /** Opens the side menu with the menu button of the screen's header. */
 export async function openSideMenuWithButton(page: Page): Promise<void> {
-  await expect(sideMenu(page).locator('app-side-menu-content')).toBeAttached();
   await page.locator('ion-menu-button:visible').first().click();
   await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
+  // The lists are drawn as the menu first opens.
+  await expect(sideMenu(page).locator('app-side-menu-content')).toBeAttached();
 }

@@ -65,6 +65,14 @@ async function render({ entries = {}, splash = new FakeSplashScreen(), missingFi
   return { fixture, element, keyValue, network, http, serveFiles, texts, component: fixture.componentInstance };
 }
 
+/** The app as the person sees it once the side menu has started to open. */
+async function renderWithMenuOpen(setup: Setup = {}) {
+  const rendered = await render(setup);
+  await rendered.component.menuOpen();
+  rendered.fixture.detectChanges();
+  return rendered;
+}
+
 describe('AppComponent side menu', () => {
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -92,13 +100,25 @@ describe('AppComponent side menu', () => {
       items: ['LEXORI', 'Scan Object', 'Review', 'AI VOCABULARY', 'Talk Translate', 'AI TALK', 'Profil'],
     },
   ])('shows its texts with $language as the stored language', async ({ entries, headers, items }) => {
-    const { texts } = await render({ entries });
+    const { texts } = await renderWithMenuOpen({ entries });
     expect(texts('ion-list-header')).toEqual(headers);
     expect(texts('ion-item')).toEqual(items);
   });
 
+  it('draws its lists only when it first opens', async () => {
+    const { component, fixture, texts } = await render();
+    expect(texts('ion-item')).toEqual([]);
+    await component.menuOpen();
+    fixture.detectChanges();
+    expect(texts('ion-item')).toHaveLength(7);
+    // Opening again keeps the one drawing.
+    await component.menuOpen();
+    fixture.detectChanges();
+    expect(texts('ion-item')).toHaveLength(7);
+  });
+
   it('leads each entry to its screen', async () => {
-    const { element } = await render();
+    const { element } = await renderWithMenuOpen();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     for (const item of Array.from(element.querySelectorAll('ion-item'))) {
       (item as HTMLElement).click();
@@ -115,7 +135,7 @@ describe('AppComponent side menu', () => {
   });
 
   it('changes its texts at once when the language is switched', async () => {
-    const { fixture, texts, serveFiles } = await render();
+    const { fixture, texts, serveFiles } = await renderWithMenuOpen();
     TestBed.inject(TranslateService).use('vi');
     await serveFiles();
     fixture.detectChanges();
@@ -124,14 +144,17 @@ describe('AppComponent side menu', () => {
 
   it('still sets the stored language when hiding the splash screen fails', async () => {
     const failure = new Error('not implemented on web');
-    const { texts } = await render({ entries: { userLang: VIETNAMESE }, splash: new FakeSplashScreen(failure) });
+    const { texts } = await renderWithMenuOpen({
+      entries: { userLang: VIETNAMESE },
+      splash: new FakeSplashScreen(failure),
+    });
     expect(texts('ion-list-header')).toEqual(['Trang chủ', 'Speaking Skill', 'Tài khoản']);
     expect(console.error).toHaveBeenCalledWith('This is normal in a browser', failure);
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('vi');
   });
 
   it('shows English texts when the stored language has no file', async () => {
-    const { texts } = await render({ entries: { userLang: VIETNAMESE }, missingFiles: ['vi'] });
+    const { texts } = await renderWithMenuOpen({ entries: { userLang: VIETNAMESE }, missingFiles: ['vi'] });
     expect(texts('ion-list-header')).toEqual(['Home', 'Speaking Skill', 'Account']);
   });
 });

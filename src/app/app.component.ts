@@ -82,17 +82,20 @@ export class AppComponent implements OnInit {
 
   /** The overlay's widgets, fetched after the first screen rather than with the start page. */
   private readonly lossOverlay = new Deferred(() => import('@ionic/angular/loading-controller'));
+  /** The menu's lists: fetched after the first screen, drawn when the menu first opens. */
+  private readonly sideMenu = new Deferred(() => import('./side-menu/side-menu-content.component'));
   private readonly menuContent = viewChild.required('menuContent', { read: ViewContainerRef });
   private readonly menuContentRef = signal<ComponentRef<unknown> | undefined>(undefined);
+  private readonly pendingTasks = inject(PendingTasks);
+  private menuDrawn: Promise<void> | undefined;
 
   constructor() {
-    // The menu's lists are only seen once the menu opens: they are drawn after the first screen,
-    // and their widgets fetched then rather than with the start page.
-    const pendingTasks = inject(PendingTasks);
     afterNextRender(() => {
-      void pendingTasks.run(() => this.drawMenuContent());
-      // Fetched while the connection is there: it is needed once the connection is gone.
-      void afterIdle().then(() => this.lossOverlay.ready().catch((error: unknown) => console.error(error)));
+      // Fetched while the connection is there: both are needed later, the overlay once it is gone.
+      void afterIdle().then(() => {
+        this.lossOverlay.ready().catch((error: unknown) => console.error(error));
+        this.sideMenu.ready().catch((error: unknown) => console.error(error));
+      });
     });
     effect(() => this.menuContentRef()?.setInput('head', this.head()));
     // Created with the root so that it sees every navigation from the first on.
@@ -135,8 +138,16 @@ export class AppComponent implements OnInit {
     }
   }
 
-  /** Refreshes the head from the stored user each time the menu is about to open. */
+  /**
+   * Draws the menu's lists at its first opening (no screen shows them before), and refreshes the
+   * head from the stored user each time the menu is about to open.
+   */
   async menuOpen(): Promise<void> {
+    if (!this.menuDrawn) {
+      const drawn = (this.menuDrawn = this.drawMenuContent());
+      this.pendingTasks.run(() => drawn);
+    }
+    await this.menuDrawn;
     try {
       const user = await this.keyValue.get<Partial<MenuHead>>('userData');
       this.head.set(
@@ -150,12 +161,14 @@ export class AppComponent implements OnInit {
 
   private async drawMenuContent(): Promise<void> {
     try {
-      const { SideMenuContentComponent } = await import('./side-menu/side-menu-content.component');
+      const { SideMenuContentComponent } = await this.sideMenu.ready();
       const content = this.menuContent().createComponent(SideMenuContentComponent);
       content.setInput('sections', this.menuSections);
       content.setInput('head', this.head());
       this.menuContentRef.set(content);
     } catch (error) {
+      // Drawn at the next opening, once the lists can be fetched.
+      this.menuDrawn = undefined;
       console.error(error);
     }
   }
