@@ -3,19 +3,12 @@
 // administrator of the Authentication emulator, on the local document store. The listing store
 // passes its data on when its 500 ms placeholder delay ends (the data being at hand by then); the
 // figure is the time from that moment to the first frame drawn with the records. The goal is 300 ms. Runs the build, then the emulator with the browser part (admin-listing.page.mjs).
+import { buildApp } from '../build/build-app.mjs';
 import { backendUrls, buildDefines, emulatorConfig, PROJECT_ID } from '../test/ports.mjs';
-import { run, shellQuote } from '../test/run.mjs';
+import { shellQuote } from '../test/run.mjs';
 
 const OUTPUT = 'dist/bench-app';
-const built = await run('npx', [
-  'ng',
-  'build',
-  '--configuration',
-  'production',
-  '--output-path',
-  OUTPUT,
-  ...buildDefines(),
-]);
+const built = await buildApp(['--configuration', 'production', '--output-path', OUTPUT, ...buildDefines()]);
 if (built !== 0) process.exit(built);
 // The command line's output path takes the browser files into a folder of their own.
 const page = ['node', 'tools/bench/admin-listing.page.mjs', `${OUTPUT}/browser`].map(shellQuote).join(' ');

@@ -10,6 +10,7 @@ import { createInterface } from 'node:readline';
 
 import { chromium } from '@playwright/test';
 
+import { buildApp } from '../build/build-app.mjs';
 import { serveStatic } from '../serve/static-server.mjs';
 import { buildFunctions } from '../test/e2e.mjs';
 import { buildDefines, emulatorConfig, PROJECT_ID, ports } from '../test/ports.mjs';
@@ -22,7 +23,7 @@ const SENDS_PER_ACCOUNT = 25;
 const INSIDE = 'LEXORI_CHAT_BENCH_INSIDE';
 
 async function outside() {
-  const built = await run('npx', ['ng', 'build', '--configuration', 'production', ...buildDefines()], {
+  const built = await buildApp(['--configuration', 'production', ...buildDefines()], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (built !== 0) return built;

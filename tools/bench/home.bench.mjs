@@ -8,8 +8,9 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { buildApp } from '../build/build-app.mjs';
 import { buildDefines, emulatorConfig, PROJECT_ID, ports } from '../test/ports.mjs';
-import { run, shellQuote } from '../test/run.mjs';
+import { shellQuote } from '../test/run.mjs';
 
 const FIRESTORE_DOCUMENT_LIMIT = 1024 * 1024;
 
@@ -32,7 +33,7 @@ function documentSize(path, fields) {
 }
 
 async function main() {
-  const built = await run('npx', ['ng', 'build', '--configuration', 'production', ...buildDefines()]);
+  const built = await buildApp(['--configuration', 'production', ...buildDefines()]);
   if (built !== 0) return built;
   const out = mkdtempSync(join(tmpdir(), 'lexori-home-bench-'));
   const resultsFile = join(out, 'results.json');

@@ -9,21 +9,19 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { buildApp } from '../build/build-app.mjs';
 import { FIXTURES_PATH } from '../models/fixtures.mjs';
 import { writeFullSizeModel } from '../models/mobilenet.mjs';
 import { serveStatic } from '../serve/static-server.mjs';
 import { chromiumPath } from './chromium.mjs';
 import { buildDefines } from '../test/ports.mjs';
-import { run } from '../test/run.mjs';
 
 const RUNS = 7;
 const OUT = 'dist/bench-scan';
 const PORT = Number(process.env['BENCH_PORT'] ?? 4390);
 
 rmSync(OUT, { recursive: true, force: true });
-const built = await run('npx', [
-  'ng',
-  'build',
+const built = await buildApp([
   '--configuration',
   'production',
   '--output-path',

@@ -11,9 +11,9 @@ import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { buildApp } from '../build/build-app.mjs';
 import { serveStaticHttp2 } from '../serve/static-server.mjs';
 import { initialJsGzip } from '../test/bundle-size.mjs';
-import { run } from '../test/run.mjs';
 
 const DIST = 'dist/app';
 const SCREENS = [
@@ -21,7 +21,7 @@ const SCREENS = [
   ['lighthouse_performance_not_found', '/page-not-found'],
 ];
 // Lighthouse's score moves by a few hundredths between runs: the median of a few runs is printed.
-const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 const CHROME_FLAGS = [
   '--headless',
   '--no-sandbox',
@@ -80,7 +80,7 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-if ((await run('npx', ['ng', 'build', '--configuration', 'production'])) !== 0) process.exit(1);
+if ((await buildApp(['--configuration', 'production'])) !== 0) process.exit(1);
 console.log(`initial_js_gzip_kb: ${initialJsGzip(DIST).kb.toFixed(1)} kB`);
 
 const port = await freePort();

@@ -3,6 +3,7 @@
 // Usage: node tools/test/e2e.mjs [--skip-build] [playwright arguments...]
 import { existsSync } from 'node:fs';
 
+import { buildApp } from '../build/build-app.mjs';
 import { writeFixtures } from '../models/fixtures.mjs';
 import { backendUrls, buildDefines, emulatorConfig, PROJECT_ID, ports } from './ports.mjs';
 import { run, shellQuote } from './run.mjs';
@@ -14,7 +15,7 @@ const hasFunctions = existsSync('functions/package.json');
 
 async function main() {
   if (!skipBuild) {
-    const built = await run('npx', ['ng', 'build', '--configuration', 'production', ...buildDefines()]);
+    const built = await buildApp(['--configuration', 'production', ...buildDefines()]);
     if (built !== 0) return built;
     if (hasFunctions) {
       const functionsBuilt = await buildFunctions();

@@ -50,7 +50,12 @@ const playwrightCounts = (report) => ({
 
 await check('format', 'npx', ['prettier', '--check', '.']);
 await check('lint', 'npx', ['eslint', '.']);
-const built = await check('build', 'npx', ['ng', 'build', '--configuration', 'production', ...buildDefines()]);
+const built = await check('build', 'node', [
+  'tools/build/build-app.mjs',
+  '--configuration',
+  'production',
+  ...buildDefines(),
+]);
 if (built) await check('initial bundle size', 'node', ['tools/test/bundle-size.mjs']);
 
 const unitReport = join(reports, 'unit.json');
