@@ -5,7 +5,7 @@
 // figure is the time from that moment to the first frame drawn with the records. The goal is 300 ms. Runs the build, then the emulator with the browser part (admin-listing.page.mjs).
 import { buildApp } from '../build/build-app.mjs';
 import { backendUrls, buildDefines, emulatorConfig, PROJECT_ID } from '../test/ports.mjs';
-import { shellQuote } from '../test/run.mjs';
+import { run, shellQuote } from '../test/run.mjs';
 
 const OUTPUT = 'dist/bench-app';
 const built = await buildApp(['--configuration', 'production', '--output-path', OUTPUT, ...buildDefines()]);

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { buildApp } from '../build/build-app.mjs';
 import { buildDefines, emulatorConfig, PROJECT_ID, ports } from '../test/ports.mjs';
-import { shellQuote } from '../test/run.mjs';
+import { run, shellQuote } from '../test/run.mjs';
 
 const FIRESTORE_DOCUMENT_LIMIT = 1024 * 1024;
 
