@@ -19,12 +19,10 @@ import { TEXT_TO_SPEECH } from '../app/platform/text-to-speech/text-to-speech.pr
 import { FakeTextToSpeech } from '../app/platform/text-to-speech/text-to-speech.fake';
 import { FailureNoticeService } from '../app/shell/failure-notice/failure-notice.service';
 import { provideEnglishTexts } from './english-texts';
+import { runUntil } from './screen-clock';
 
 export const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
 export const ANNA_DATA = { uid: 'anna', name: 'Anna', image: './assets/sample-images/avatar-placeholder.png' };
-
-// A macrotask the fake clock leaves alone: the in-memory IndexedDB completes its requests on it.
-const realMacrotask = (globalThis as unknown as { setImmediate: (callback: () => void) => void }).setImmediate;
 
 export interface PracticeScreenOptions {
   keyValues?: Record<string, unknown>;
@@ -82,15 +80,8 @@ export async function openPracticeScreen<T>(url: string, page: Type<T>, options:
   const screen = await harness.navigateByUrl(url, page);
   const element = () => harness.routeNativeElement as HTMLElement;
   /** Runs the clock and the stores' IndexedDB work until `done` holds. */
-  const until = async (done: () => boolean | Promise<boolean>, what = 'the awaited state') => {
-    for (let round = 0; round < 200; round++) {
-      harness.detectChanges();
-      if (await done()) return;
-      await vi.advanceTimersByTimeAsync(25);
-      await new Promise<void>((resolve) => realMacrotask(resolve));
-    }
-    throw new Error(`Timed out waiting for ${what}`);
-  };
+  const until = (done: () => boolean | Promise<boolean>, what = 'the awaited state') =>
+    runUntil(() => harness.detectChanges(), done, what);
   /** The one widget-kit button of the class `name` ("send-button", ...). */
   const button = (name: string) => {
     const found = element().querySelectorAll<HTMLIonButtonElement>(`ion-button.${name}`);

@@ -20,6 +20,7 @@ import { FakeTranslation } from '../platform/translation/translation.fake';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
 import { CategoriesPage, REVIEW_FAILURES } from './categories.page';
 import { provideEnglishTexts } from '../../testing/english-texts';
+import { fakeScreenClock, runUntil } from '../../testing/screen-clock';
 
 const ANN = fakeAccount('ann', { providerId: 'password', email: 'ann@example.com', displayName: 'Ann' });
 const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
@@ -40,9 +41,6 @@ const seen = (className: string): ClassResult[] => [
   { className, probability: 90 },
   { className: 'other', probability: 5 },
 ];
-
-// A macrotask the fake clock leaves alone: the in-memory IndexedDB completes its requests on it.
-const realMacrotask = (globalThis as unknown as { setImmediate: (callback: () => void) => void }).setImmediate;
 
 async function openReview(scanned: string[], classes: ClassResult[][]) {
   const doubles = new AccountAreaDoubles('desktop', ANN, KEY_VALUES);
@@ -69,15 +67,8 @@ async function openReview(scanned: string[], classes: ClassResult[][]) {
   const page = await harness.navigateByUrl('/aireview', CategoriesPage);
   const text = (selector: string) => harness.routeNativeElement?.querySelector(selector)?.textContent ?? '';
   /** Runs the clock (the one-second ticks) and the store's IndexedDB work until `done` holds. */
-  const until = async (done: () => boolean, what: string) => {
-    for (let round = 0; round < 300; round++) {
-      harness.detectChanges();
-      if (done()) return;
-      await vi.advanceTimersByTimeAsync(100);
-      await new Promise<void>((resolve) => realMacrotask(resolve));
-    }
-    throw new Error(`Timed out waiting for ${what}`);
-  };
+  const until = (done: () => boolean, what: string) =>
+    runUntil(() => harness.detectChanges(), done, what, { stepMs: 100, rounds: 300 });
   const untilAlert = (header: string) => until(() => openAlert()?.header === header, `the alert "${header}"`);
   /** The begin alert, once the word index has come. */
   const untilBegin = async () => {
@@ -104,18 +95,7 @@ async function press(text: string): Promise<void> {
 
 describe('review game', () => {
   beforeEach(() => {
-    // Animation frames are faked too: jsdom starts its frame clock on the first frame asked for, and a
-    // clock started on faked timers would stop with them, leaving every later frame of the run unrun.
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
+    fakeScreenClock();
     // Every draw takes the first: the first opening, the first word still to find.
     vi.spyOn(Math, 'random').mockReturnValue(0);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

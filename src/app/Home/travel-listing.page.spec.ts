@@ -23,6 +23,7 @@ import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provid
 import { FakeTextToSpeech } from '../platform/text-to-speech/text-to-speech.fake';
 import { DELETE_FAILED_MESSAGE } from './travel-listing.page';
 import { WordDeleteService } from './word-delete.service';
+import { fakeScreenClock, runUntil } from '../../testing/screen-clock';
 
 const FILES: Record<string, Record<string, string>> = { en: enFile, fr: frFile };
 const ANN = fakeAccount('ann', { providerId: 'password', email: 'ann@example.com', displayName: 'Ann' });
@@ -51,9 +52,6 @@ function word(id: string, text: string, seconds: number, source: WordSource = Wo
 }
 
 const THREE_WORDS = [word('w1', 'cat', 100), word('w2', 'dog', 200), word('w3', 'cup', 300)];
-
-// A macrotask the fake clock leaves alone: the in-memory IndexedDB completes its requests on it.
-const realMacrotask = (globalThis as unknown as { setImmediate: (callback: () => void) => void }).setImmediate;
 
 interface Options {
   account?: AuthAccount | null;
@@ -95,15 +93,8 @@ async function openHome({
   const texts = (selector: string) =>
     Array.from(element()?.querySelectorAll(selector) ?? []).map((node) => node.textContent ?? '');
   /** Runs the clock and the store's IndexedDB work until `done` holds. */
-  const until = async (done: () => boolean | Promise<boolean>, what = 'the awaited state') => {
-    for (let round = 0; round < 200; round++) {
-      harness.detectChanges();
-      if (await done()) return;
-      await vi.advanceTimersByTimeAsync(25);
-      await new Promise<void>((resolve) => realMacrotask(resolve));
-    }
-    throw new Error(`Timed out waiting for ${what}`);
-  };
+  const until = (done: () => boolean | Promise<boolean>, what = 'the awaited state') =>
+    runUntil(() => harness.detectChanges(), done, what);
   const open = async () => harness.navigateByUrl('/home');
   return { doubles, speech, camera, push, harness, element, texts, until, open };
 }
@@ -121,18 +112,7 @@ const press = async (text: string) => {
 
 describe('TravelListingPage', () => {
   beforeEach(() => {
-    // Animation frames are faked too: jsdom starts its frame clock on the first frame asked for, and a
-    // clock started on faked timers would stop with them, leaving every later frame of the run unrun.
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
+    fakeScreenClock();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     // The page lays the deck out: give every box a size, as a browser would.

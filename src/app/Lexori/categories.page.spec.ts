@@ -27,6 +27,7 @@ import { CategoriesPageModule } from './categories.module';
 import { SAVE_ROLE } from './new-word-dialog.component';
 import { DECODE_PICTURE, SAMPLE_PICTURE, SpeakingPrefixes } from './scan-camera';
 import { provideEnglishTexts } from '../../testing/english-texts';
+import { realMacrotask } from '../../testing/screen-clock';
 
 const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
 const DEVICE = {
@@ -40,8 +41,6 @@ const TENCH: ClassResult[] = [
   { className: 'goldfish', probability: 30.5 },
   { className: 'jay', probability: 1.25 },
 ];
-// A macrotask the fake clock leaves alone, to let the screen's asynchronous steps run between ticks.
-const realMacrotask = (globalThis as unknown as { setImmediate: (callback: () => void) => void }).setImmediate;
 
 const at = (probability: number, className = 'tench'): ClassResult[] => [{ className, probability }, ...TENCH.slice(1)];
 

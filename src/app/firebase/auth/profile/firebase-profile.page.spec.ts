@@ -21,6 +21,7 @@ import { FakeTranslation } from '../../../platform/translation/translation.fake'
 import { AccountAreaDoubles } from '../account-area.fake';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { changeLangValue1, changeLangValue2, FirebaseProfilePage, PROFILE_FAILURES } from './firebase-profile.page';
+import { runUntil } from '../../../../testing/screen-clock';
 
 const FILES: Record<string, Record<string, string>> = { en: enFile, vi: viFile, fr: frFile };
 const ANN = fakeAccount('ann', { providerId: 'password', email: 'ann@example.com', displayName: 'Ann' });
@@ -39,9 +40,6 @@ const STORED_RECORD = {
   wordCurrentSaved: 3,
   wordArrayEngData: ['cat', 'dog', 'cup'],
 };
-
-// A macrotask the fake clock leaves alone: the in-memory IndexedDB completes its requests on it.
-const realMacrotask = (globalThis as unknown as { setImmediate: (callback: () => void) => void }).setImmediate;
 
 interface Options {
   account?: AuthAccount | null;
@@ -88,15 +86,8 @@ async function openProfile({
   const element = () => harness.routeNativeElement as HTMLElement;
   const text = (selector: string) => element().querySelector(selector)?.textContent ?? '';
   /** Runs the clock and the store's IndexedDB work until `done` holds. */
-  const until = async (done: () => boolean | Promise<boolean>, what = 'the awaited state') => {
-    for (let round = 0; round < 200; round++) {
-      harness.detectChanges();
-      if (await done()) return;
-      await vi.advanceTimersByTimeAsync(25);
-      await new Promise<void>((resolve) => realMacrotask(resolve));
-    }
-    throw new Error(`Timed out waiting for ${what}`);
-  };
+  const until = (done: () => boolean | Promise<boolean>, what = 'the awaited state') =>
+    runUntil(() => harness.detectChanges(), done, what);
   const stored = (key: string) => doubles.keyValue.entries.get(key);
   return { doubles, translation, harness, page, element, text, until, stored, userDataWrites };
 }
