@@ -9,10 +9,9 @@ import { filter, interval } from 'rxjs';
 import { createPictureAlert } from '../components/picture-alert/picture-alert';
 import { FirebaseProfileModel, WordSource } from '../firebase/auth/firebase-profile.model';
 import { LanguageEntry } from '../language/language.model';
-import { DECODE_PICTURE, drawOpening, previewOptions, SAMPLE_PICTURE, SnapshotStep } from '../Lexori/scan-camera';
-import { ScanningScreen } from '../Lexori/scanning-screen';
+import { drawOpening, previewOptions } from '../Lexori/scan-camera';
+import { EMPTY_RESULTS, ScanningScreen } from '../Lexori/scanning-screen';
 import { CameraPreviewError } from '../platform/camera-preview/camera-preview';
-import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
 import { IMAGE_CLASSIFIER } from '../platform/image-classifier/image-classifier.provider';
 import { DEFAULT_SPEECH_RATE, ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
@@ -40,8 +39,6 @@ export function scannedWords(record: FirebaseProfileModel): string[] {
   );
 }
 
-const EMPTY_RESULTS: ClassResult[] = Array.from({ length: SHOWN_CLASSES }, () => ({ className: '', probability: 0 }));
-
 /** The alerts' look: the Material one everywhere, closed only through their buttons. */
 const GAME_ALERT: Partial<AlertOptions> = { mode: 'md', backdropDismiss: false };
 
@@ -60,12 +57,10 @@ export class CategoriesPage extends ScanningScreen {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly settings = inject(DeviceSettingsService);
-  private readonly camera = inject(CAMERA_PREVIEW);
   private readonly classifier = inject(IMAGE_CLASSIFIER);
   private readonly translator = inject(ON_DEVICE_TRANSLATION);
   private readonly speech = inject(TEXT_TO_SPEECH);
   private readonly alerts = inject(AlertController);
-  private readonly snapshots = new SnapshotStep(this.camera, inject(DECODE_PICTURE));
   private readonly options = previewOptions(inject(Platform));
 
   fullEnglishWordOrg: string[] = [];
@@ -78,7 +73,6 @@ export class CategoriesPage extends ScanningScreen {
   pred_class_string: ClassResult[] = EMPTY_RESULTS;
   readonly SpeakingSeeingMsg = signal('');
   readonly TranslateSeeingMsg = signal('');
-  readonly src = signal(SAMPLE_PICTURE);
   readonly timeDelay = 1000;
   userDataLoad: FirebaseProfileModel | undefined;
   userLang: LanguageEntry | null = null;
@@ -156,15 +150,8 @@ export class CategoriesPage extends ScanningScreen {
     if (this.started && !this.englishWord()) this.createNewWord();
   }
 
-  /** One tick of the snapshot timer. */
-  async take_pic(): Promise<void> {
-    if (!this.predictEnable || !this.predictEnable2 || this.snapshots.taking) return;
-    const picture = await this.snapshots.take((src) => this.src.set(src));
-    if (picture) await this.predict(picture);
-  }
-
   /** One guess: name the picture, ask about it aloud, then judge it against the target. */
-  async predict(picture: ClassifierInput): Promise<void> {
+  override async predict(picture: ClassifierInput): Promise<void> {
     this.predictEnable = false;
     let results: ClassResult[];
     try {

@@ -10,7 +10,6 @@ import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { readUserData, StoredUserData } from '../firebase/auth/user-data';
 import { LanguageEntry } from '../language/language.model';
 import { CameraPreviewError } from '../platform/camera-preview/camera-preview';
-import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
 import { IMAGE_CLASSIFIER } from '../platform/image-classifier/image-classifier.provider';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
@@ -23,16 +22,8 @@ import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
 import { WordWriterService } from '../words/word-writer.service';
 import { NewWordDialogComponent, SAVE_ROLE, WordOffer } from './new-word-dialog.component';
-import {
-  checkNewWord,
-  DECODE_PICTURE,
-  drawOpening,
-  previewOptions,
-  SAMPLE_PICTURE,
-  SNAPSHOT_OPTIONS,
-  SnapshotStep,
-} from './scan-camera';
-import { ScanningScreen } from './scanning-screen';
+import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from './scan-camera';
+import { EMPTY_RESULTS, ScanningScreen } from './scanning-screen';
 
 /** What the screen tells the person when a step fails; Start then resumes the scan. */
 export const SCAN_FAILURES = {
@@ -44,8 +35,6 @@ export const SCAN_FAILURES = {
   save: 'The word could not be saved. Tap Start Scan to go on.',
   noLanguage: 'Choose your own language on the profile screen, so that new words can be translated.',
 } as const;
-
-const EMPTY_RESULTS: ClassResult[] = Array.from({ length: SHOWN_CLASSES }, () => ({ className: '', probability: 0 }));
 
 /** The three results shown, padded to three when the classifier gave fewer. */
 function shownResults(results: ClassResult[]): ClassResult[] {
@@ -70,13 +59,11 @@ export class CategoriesPage extends ScanningScreen {
   private readonly keyValue = inject(KEY_VALUE_STORE);
   private readonly settings = inject(DeviceSettingsService);
   private readonly translate = inject(TranslateService);
-  private readonly camera = inject(CAMERA_PREVIEW);
   private readonly classifier = inject(IMAGE_CLASSIFIER);
   private readonly translator = inject(ON_DEVICE_TRANSLATION);
   private readonly speech = inject(TEXT_TO_SPEECH);
   private readonly modals = inject(ModalController);
   private readonly words = inject(WordWriterService);
-  private readonly snapshots = new SnapshotStep(this.camera, inject(DECODE_PICTURE));
 
   userData: StoredUserData | null = null;
   userUid = '';
@@ -85,7 +72,6 @@ export class CategoriesPage extends ScanningScreen {
   minAcc = 0;
   userDataLoad: FirebaseProfileModel | undefined;
 
-  readonly src = signal(SAMPLE_PICTURE);
   readonly pred_class_string = signal<ClassResult[]>(EMPTY_RESULTS);
   readonly SpeakingSeeingMsg = signal('');
   proprability: number | undefined;
@@ -178,15 +164,8 @@ export class CategoriesPage extends ScanningScreen {
     void this.notice.show(message);
   }
 
-  /** One tick of the snapshot timer. */
-  async take_pic(): Promise<void> {
-    if (!this.predictEnable || !this.predictEnable2 || this.snapshots.taking) return;
-    const picture = await this.snapshots.take((src) => this.src.set(src));
-    if (picture) await this.predict(picture);
-  }
-
   /** Handles the latest snapshot, decoded. */
-  async predict(picture: ClassifierInput): Promise<void> {
+  override async predict(picture: ClassifierInput): Promise<void> {
     this.predictEnable = false;
     let results: ClassResult[];
     try {
