@@ -2,13 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { storedDocument } from './helpers/accounts';
-import {
-  hear,
-  recognitionStarts,
-  signUpSpeakingVietnamese,
-  spokenUtterances,
-  storedCollection,
-} from './helpers/practice';
+import { storedDocuments } from './helpers/documents';
+import { hear, recognitionStarts, signUpSpeakingVietnamese, spokenUtterances } from './helpers/practice';
 
 test.describe('speaking practice', () => {
   test('a sentence said in Vietnamese is shown, read aloud in English and kept in the word book', async ({ page }) => {
@@ -31,7 +26,7 @@ test.describe('speaking practice', () => {
     expect(user).toEqual(
       expect.objectContaining({ wordCurrentSaved: 1, wordArrayTransData: ['Xin chào'], wordArraySource: [1] }),
     );
-    const words = await storedCollection(page, `users/${uid}/Lexori`);
+    const words = await storedDocuments(page, `users/${uid}/Lexori`);
     expect(words).toEqual([
       expect.objectContaining({
         wordEngData: 'Hello',

@@ -2,7 +2,8 @@ import { expect, Page, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { storedDocument } from './helpers/accounts';
-import { hear, signUpSpeakingVietnamese, spokenUtterances, storedCollection } from './helpers/practice';
+import { storedDocuments } from './helpers/documents';
+import { hear, signUpSpeakingVietnamese, spokenUtterances } from './helpers/practice';
 
 const OPENING_REPLY_TIMEOUT = 20_000;
 
@@ -78,8 +79,8 @@ test.describe('vocabulary tutor', () => {
     await expect(noteCards).toHaveCount(14);
     await expect(page.getByText('saved with its English note')).toBeVisible();
     await expect(tutorCards.last().locator('.message-text')).toHaveText(opening);
-    await expect.poll(() => storedCollection(page, `users/${uid}/Lexori`)).toHaveLength(1);
-    const [word] = await storedCollection(page, `users/${uid}/Lexori`);
+    await expect.poll(() => storedDocuments(page, `users/${uid}/Lexori`)).toHaveLength(1);
+    const [word] = await storedDocuments(page, `users/${uid}/Lexori`);
     expect(word).toMatchObject({ wordEngData: 'book', wordSource: 2, wordPron: '/bʊk/', wordisActive: true });
     const note = word['wordEngDataExplanation'] as string;
     expect(note).toMatch(/^BOOK - \/bʊk\/ <br>/);

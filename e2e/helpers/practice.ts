@@ -100,29 +100,3 @@ export async function signUpSpeakingVietnamese(page: Page, label: string): Promi
   const userData = (await getKeyValue(page, 'userData')) as { uid: string };
   return userData.uid;
 }
-
-/** The documents the app's local backend holds directly under the collection `path`. */
-export async function storedCollection(page: Page, path: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    async ({ database, path }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(database);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      try {
-        const all = await new Promise<{ path: string; data: Record<string, unknown> }[]>((resolve, reject) => {
-          const request = db.transaction('documents').objectStore('documents').getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        return all
-          .filter((entry) => entry.path.startsWith(path + '/') && !entry.path.slice(path.length + 1).includes('/'))
-          .map((entry) => entry.data);
-      } finally {
-        db.close();
-      }
-    },
-    { database: 'lexori-documents-demo-lexori', path },
-  );
-}
