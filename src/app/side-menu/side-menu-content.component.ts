@@ -25,7 +25,7 @@ import { ShellModule } from '../shell/shell.module';
 
 /**
  * What the side menu shows: the stored user's head and the lists of entries. The root component
- * owns the entries and the head; it draws this after the first screen, which never shows it.
+ * owns the entries and the head; it draws this when the menu first opens, as nothing shows it before.
  */
 @Component({
   selector: 'app-side-menu-content',
