@@ -14,6 +14,7 @@ import {
 import { ANNA_DATA, openPracticeScreen, PracticeScreenOptions } from '../../testing/practice-screen';
 import { CategoriesPage } from './categories.page';
 import { tutorGreetings } from './tutor-greetings';
+import { fakeScreenClock } from '../../testing/screen-clock';
 
 const STAMP = /^\d{2}:\d{2}:\d{2} \d{2}\/\d{2}\/\d{4}$/;
 
@@ -34,7 +35,7 @@ async function openChat(options: PracticeScreenOptions = {}) {
 
 describe('Tutor chat', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    fakeScreenClock();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });

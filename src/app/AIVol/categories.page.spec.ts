@@ -15,6 +15,7 @@ import {
   toStoredNote,
 } from './categories.page';
 import { MeaningEntry } from './meaning-entry';
+import { fakeScreenClock } from '../../testing/screen-clock';
 
 const OPENING = openingQuery('Anna');
 
@@ -92,7 +93,7 @@ async function finishLesson(tutor: Awaited<ReturnType<typeof openTutor>>) {
 
 describe('Vocabulary tutor', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    fakeScreenClock();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -27,7 +27,7 @@ import { CategoriesPageModule } from './categories.module';
 import { SAVE_ROLE } from './new-word-dialog.component';
 import { DECODE_PICTURE, SAMPLE_PICTURE, SpeakingPrefixes } from './scan-camera';
 import { provideEnglishTexts } from '../../testing/english-texts';
-import { realMacrotask } from '../../testing/screen-clock';
+import { fakeScreenClock, realMacrotask } from '../../testing/screen-clock';
 
 const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
 const DEVICE = {
@@ -135,7 +135,7 @@ async function openScan({ device = DEVICE, results = [TENCH], saved = [] }: Opti
 
 describe('CategoriesPage', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    fakeScreenClock();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });

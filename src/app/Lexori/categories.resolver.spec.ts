@@ -9,6 +9,7 @@ import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { fakeAccount } from '../platform/auth/auth-backend.fake';
 import { DataStore, isShellValue } from '../shell/data-store';
 import { CategoriesProfileResolver } from './categories.resolver';
+import { fakeScreenClock } from '../../testing/screen-clock';
 
 async function resolveFor(keyValues: Record<string, unknown>) {
   const doubles = new AccountAreaDoubles('desktop', fakeAccount('ann'), keyValues);
@@ -23,7 +24,7 @@ describe('CategoriesProfileResolver', () => {
   afterEach(() => vi.useRealTimers());
 
   it('hands over the store of the live user record of the person in userData', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    fakeScreenClock();
     const store = await resolveFor({ userData: { uid: 'ann', name: 'Ann' } });
     expect(store).toBeInstanceOf(DataStore);
     const real = firstValueFrom((store as DataStore<FirebaseProfileModel>).state.pipe(filter((v) => !isShellValue(v))));

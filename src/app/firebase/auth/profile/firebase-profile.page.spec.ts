@@ -21,7 +21,7 @@ import { FakeTranslation } from '../../../platform/translation/translation.fake'
 import { AccountAreaDoubles } from '../account-area.fake';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { changeLangValue1, changeLangValue2, FirebaseProfilePage, PROFILE_FAILURES } from './firebase-profile.page';
-import { runUntil } from '../../../../testing/screen-clock';
+import { fakeScreenClock, runUntil } from '../../../../testing/screen-clock';
 
 const FILES: Record<string, Record<string, string>> = { en: enFile, vi: viFile, fr: frFile };
 const ANN = fakeAccount('ann', { providerId: 'password', email: 'ann@example.com', displayName: 'Ann' });
@@ -100,7 +100,7 @@ const harness = (page: FirebaseProfilePage) => (page as unknown as { route: Acti
 
 describe('FirebaseProfilePage', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    fakeScreenClock();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
