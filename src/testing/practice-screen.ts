@@ -36,7 +36,7 @@ export interface PracticeScreenOptions {
 /**
  * Opens a practice screen at `url` with its platform facilities scripted: speech recognition and
  * text to speech, the backend functions (scripted, or the real client over a testing HTTP
- * backend), a real local document store and an in-memory key-value store. Use with fake timers.
+ * backend), a real local document store and an in-memory key-value store. Use in a file with `useScreenClock`.
  */
 export async function openPracticeScreen<T>(url: string, page: Type<T>, options: PracticeScreenOptions = {}) {
   const doubles = new AccountAreaDoubles('desktop', fakeAccount('anna'), {

@@ -22,6 +22,25 @@ export function fakeScreenClock(): void {
   });
 }
 
+type ConsoleMethod = 'error' | 'log' | 'warn' | 'debug';
+
+/**
+ * The hooks of a screen test file: every test runs on the faked screen clock, with the `silenced`
+ * console methods quiet (the screens log what they also tell the person); after it the timers are
+ * real again, every spy is undone and the overlays left open are removed.
+ */
+export function useScreenClock(silenced: readonly ConsoleMethod[]): void {
+  beforeEach(() => {
+    fakeScreenClock();
+    for (const method of silenced) vi.spyOn(console, method).mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    document.querySelectorAll('ion-alert, ion-loading, ion-modal, ion-toast').forEach((overlay) => overlay.remove());
+  });
+}
+
 /**
  * Runs change detection, the faked clock in steps of `stepMs` and the stores' IndexedDB work until
  * `done` holds; fails naming `what` after `rounds` steps.

@@ -20,7 +20,7 @@ import { FakeTranslation } from '../platform/translation/translation.fake';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
 import { CategoriesPage, REVIEW_FAILURES } from './categories.page';
 import { provideEnglishTexts } from '../../testing/english-texts';
-import { fakeScreenClock, runUntil } from '../../testing/screen-clock';
+import { runUntil, useScreenClock } from '../../testing/screen-clock';
 
 const ANN = fakeAccount('ann', { providerId: 'password', email: 'ann@example.com', displayName: 'Ann' });
 const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
@@ -94,17 +94,9 @@ async function press(text: string): Promise<void> {
 }
 
 describe('review game', () => {
-  beforeEach(() => {
-    fakeScreenClock();
-    // Every draw takes the first: the first opening, the first word still to find.
-    vi.spyOn(Math, 'random').mockReturnValue(0);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    document.querySelectorAll('ion-alert, ion-toast').forEach((overlay) => overlay.remove());
-  });
+  useScreenClock(['error']);
+  // Every draw takes the first: the first opening, the first word still to find.
+  beforeEach(() => vi.spyOn(Math, 'random').mockReturnValue(0));
 
   it('asks about a wrong object and goes on; each find is counted, then the summary lists them newest first', async () => {
     const { page, speech, camera, text, until, untilAlert, untilBegin } = await openReview(

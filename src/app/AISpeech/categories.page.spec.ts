@@ -3,7 +3,7 @@ import { BackendFunctionError } from '../platform/functions/backend-functions';
 import { NOT_IN_GLOSSARY_MESSAGE } from '../practice/practice-failure';
 import { ANNA_DATA, openPracticeScreen, PracticeScreenOptions, VIETNAMESE } from '../../testing/practice-screen';
 import { CategoriesPage, SAVE_FAILED_MESSAGE } from './categories.page';
-import { fakeScreenClock } from '../../testing/screen-clock';
+import { useScreenClock } from '../../testing/screen-clock';
 
 /** Anna's user record with one word saved by the object scan. */
 const ANNA_RECORD = {
@@ -38,15 +38,7 @@ async function openSpeaking(options: PracticeScreenOptions = {}) {
 }
 
 describe('Speaking practice', () => {
-  beforeEach(() => {
-    fakeScreenClock();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  useScreenClock(['error', 'log']);
 
   describe('speaking', () => {
     it('listens in the user language and shows the first candidate before its English, then reads it', async () => {

@@ -14,7 +14,7 @@ import {
 import { ANNA_DATA, openPracticeScreen, PracticeScreenOptions } from '../../testing/practice-screen';
 import { CategoriesPage } from './categories.page';
 import { tutorGreetings } from './tutor-greetings';
-import { fakeScreenClock } from '../../testing/screen-clock';
+import { useScreenClock } from '../../testing/screen-clock';
 
 const STAMP = /^\d{2}:\d{2}:\d{2} \d{2}\/\d{2}\/\d{4}$/;
 
@@ -34,15 +34,7 @@ async function openChat(options: PracticeScreenOptions = {}) {
 }
 
 describe('Tutor chat', () => {
-  beforeEach(() => {
-    fakeScreenClock();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  useScreenClock(['error', 'log']);
 
   it('greets with one of the six greetings for the user, unspoken, and asks for the microphone', async () => {
     const { screen, speech, recognition, cards } = await openChat();

@@ -15,7 +15,7 @@ import {
   toStoredNote,
 } from './categories.page';
 import { MeaningEntry } from './meaning-entry';
-import { fakeScreenClock } from '../../testing/screen-clock';
+import { useScreenClock } from '../../testing/screen-clock';
 
 const OPENING = openingQuery('Anna');
 
@@ -92,17 +92,7 @@ async function finishLesson(tutor: Awaited<ReturnType<typeof openTutor>>) {
 }
 
 describe('Vocabulary tutor', () => {
-  beforeEach(() => {
-    fakeScreenClock();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  useScreenClock(['error', 'log', 'warn', 'debug']);
 
   it('opens with the tutor’s reply to a hidden query, read aloud, and loads the encoder once', async () => {
     const { screen, functions, speech, element, until, encoder } = await openTutor();

@@ -23,7 +23,7 @@ import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provid
 import { FakeTextToSpeech } from '../platform/text-to-speech/text-to-speech.fake';
 import { DELETE_FAILED_MESSAGE } from './travel-listing.page';
 import { WordDeleteService } from './word-delete.service';
-import { fakeScreenClock, runUntil } from '../../testing/screen-clock';
+import { runUntil, useScreenClock } from '../../testing/screen-clock';
 
 const FILES: Record<string, Record<string, string>> = { en: enFile, fr: frFile };
 const ANN = fakeAccount('ann', { providerId: 'password', email: 'ann@example.com', displayName: 'Ann' });
@@ -111,18 +111,11 @@ const press = async (text: string) => {
 };
 
 describe('TravelListingPage', () => {
+  useScreenClock(['error', 'log']);
   beforeEach(() => {
-    fakeScreenClock();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     // The page lays the deck out: give every box a size, as a browser would.
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(640);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    document.querySelectorAll('ion-alert, ion-toast').forEach((overlay) => overlay.remove());
   });
 
   it('sends a visitor without userData to sign-in, replacing the entry, and asks for no word book', async () => {

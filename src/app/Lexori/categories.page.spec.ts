@@ -27,7 +27,7 @@ import { CategoriesPageModule } from './categories.module';
 import { SAVE_ROLE } from './new-word-dialog.component';
 import { DECODE_PICTURE, SAMPLE_PICTURE, SpeakingPrefixes } from './scan-camera';
 import { provideEnglishTexts } from '../../testing/english-texts';
-import { fakeScreenClock, realMacrotask } from '../../testing/screen-clock';
+import { realMacrotask, useScreenClock } from '../../testing/screen-clock';
 
 const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
 const DEVICE = {
@@ -134,16 +134,7 @@ async function openScan({ device = DEVICE, results = [TENCH], saved = [] }: Opti
 }
 
 describe('CategoriesPage', () => {
-  beforeEach(() => {
-    fakeScreenClock();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  useScreenClock(['error', 'log']);
 
   it('starts the rear camera hidden, and before the first result shows the sample picture and empty results', async () => {
     const { camera, element, text, texts } = await openScan({ results: [] });

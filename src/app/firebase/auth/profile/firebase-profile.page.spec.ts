@@ -21,7 +21,7 @@ import { FakeTranslation } from '../../../platform/translation/translation.fake'
 import { AccountAreaDoubles } from '../account-area.fake';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { changeLangValue1, changeLangValue2, FirebaseProfilePage, PROFILE_FAILURES } from './firebase-profile.page';
-import { fakeScreenClock, runUntil } from '../../../../testing/screen-clock';
+import { runUntil, useScreenClock } from '../../../../testing/screen-clock';
 
 const FILES: Record<string, Record<string, string>> = { en: enFile, vi: viFile, fr: frFile };
 const ANN = fakeAccount('ann', { providerId: 'password', email: 'ann@example.com', displayName: 'Ann' });
@@ -99,15 +99,7 @@ const notices = () => [...document.querySelectorAll('ion-toast')].map((toast) =>
 const harness = (page: FirebaseProfilePage) => (page as unknown as { route: ActivatedRoute }).route;
 
 describe('FirebaseProfilePage', () => {
-  beforeEach(() => {
-    fakeScreenClock();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    document.querySelectorAll('ion-alert, ion-loading, ion-modal, ion-toast').forEach((overlay) => overlay.remove());
-  });
+  useScreenClock(['error']);
 
   describe('user record', () => {
     it('creates the record of a new account once and stores the fresh record, then the document with its key', async () => {
