@@ -12,3 +12,12 @@ export function provideEnglishTexts(): Provider[] {
     loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(enFile) } },
   });
 }
+
+/** Interface texts for screen tests in `lang`, from the app's own `files` by language, English the fallback. */
+export function provideTextsIn(lang: string, files: Readonly<Record<string, object>>): Provider[] {
+  return provideTranslateService({
+    lang,
+    fallbackLang: 'en',
+    loader: { provide: TranslateLoader, useValue: { getTranslation: (code: string) => of(files[code] ?? {}) } },
+  });
+}

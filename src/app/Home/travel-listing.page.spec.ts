@@ -5,8 +5,6 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import type { AlertButton } from '@ionic/core/components';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
-import { of } from 'rxjs';
 
 import enFile from '../../assets/i18n/en.json';
 import frFile from '../../assets/i18n/fr.json';
@@ -23,6 +21,7 @@ import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provid
 import { FakeTextToSpeech } from '../platform/text-to-speech/text-to-speech.fake';
 import { DELETE_FAILED_MESSAGE } from './travel-listing.page';
 import { WordDeleteService } from './word-delete.service';
+import { provideTextsIn } from '../../testing/english-texts';
 import { runUntil, useScreenClock } from '../../testing/screen-clock';
 
 const FILES: Record<string, Record<string, string>> = { en: enFile, fr: frFile };
@@ -77,11 +76,7 @@ async function openHome({
       provideRouter(routes),
       provideLocationMocks(),
       provideIonicAngular(),
-      provideTranslateService({
-        lang: language,
-        fallbackLang: 'en',
-        loader: { provide: TranslateLoader, useValue: { getTranslation: (code: string) => of(FILES[code] ?? {}) } },
-      }),
+      provideTextsIn(language, FILES),
       ...doubles.providers(),
       { provide: TEXT_TO_SPEECH, useValue: speech },
       { provide: CAMERA_PREVIEW, useValue: camera },

@@ -7,8 +7,7 @@ import type { AlertButton } from '@ionic/core/components';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import enFile from '../../../../assets/i18n/en.json';
 import frFile from '../../../../assets/i18n/fr.json';
@@ -21,6 +20,7 @@ import { FakeTranslation } from '../../../platform/translation/translation.fake'
 import { AccountAreaDoubles } from '../account-area.fake';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { changeLangValue1, changeLangValue2, FirebaseProfilePage, PROFILE_FAILURES } from './firebase-profile.page';
+import { provideTextsIn } from '../../../../testing/english-texts';
 import { runUntil, useScreenClock } from '../../../../testing/screen-clock';
 
 const FILES: Record<string, Record<string, string>> = { en: enFile, vi: viFile, fr: frFile };
@@ -64,11 +64,7 @@ async function openProfile({
       provideRouter(routes),
       provideLocationMocks(),
       provideIonicAngular(),
-      provideTranslateService({
-        lang: language,
-        fallbackLang: 'en',
-        loader: { provide: TranslateLoader, useValue: { getTranslation: (code: string) => of(FILES[code] ?? {}) } },
-      }),
+      provideTextsIn(language, FILES),
       ...doubles.providers(),
       { provide: ON_DEVICE_TRANSLATION, useValue: translation },
     ],
