@@ -42,9 +42,6 @@ export class FirebaseProfileModel extends ShellModel {
   id?: string;
 }
 
-/** The fields of a user record as stored in `users/{uid}` (no read-back fields). */
-export type StoredProfileFields = Omit<FirebaseProfileModel, 'key' | 'id'>;
-
 /** Turns a stored document into a record; missing fields keep the empty record's values. */
 export function toProfileModel(fields: Record<string, unknown>, extra: Partial<FirebaseProfileModel> = {}) {
   return Object.assign(new FirebaseProfileModel(), fields, extra);
