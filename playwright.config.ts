@@ -38,7 +38,13 @@ export default defineConfig({
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 4,
   retries: 0,
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Baselines live in one folder per test file, named by the state they show; they are taken on the
+  // Chromium that the tests drive, with animations stopped and the caret hidden.
+  snapshotPathTemplate: '{testDir}/__screenshots__/{testFilePath}/{arg}{ext}',
+  expect: {
+    timeout: 10_000,
+    toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css', maxDiffPixelRatio: 0.002 },
+  },
   reporter: process.env['E2E_JSON_REPORT']
     ? [['list'], ['json', { outputFile: process.env['E2E_JSON_REPORT'] }]]
     : [['list']],
