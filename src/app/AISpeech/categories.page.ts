@@ -1,9 +1,11 @@
 import { Component, inject, OnDestroy } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { WordSource } from '../firebase/auth/firebase-profile.model';
 import { PracticePage } from '../practice/practice-page';
 import { DEFAULT_NOTE } from '../settings/device-settings.service';
+import { wordSaveFailureMessage } from '../words/word-save-failure';
 import { WordWriterService } from '../words/word-writer.service';
 
 export const SAVE_FAILED_MESSAGE = 'The sentence could not be saved into your word book. Try again.';
@@ -20,6 +22,7 @@ export const SAVE_FAILED_MESSAGE = 'The sentence could not be saved into your wo
 })
 export class CategoriesPage extends PracticePage implements OnDestroy {
   private readonly wordWriter = inject(WordWriterService);
+  private readonly texts = inject(TranslateService);
 
   /** The English translation, as last received. */
   TranslateMsg = '';
@@ -90,7 +93,7 @@ export class CategoriesPage extends PracticePage implements OnDestroy {
       this.wordCurrentSaved = saved.record.wordNumber;
     } catch (error) {
       console.error(error);
-      void this.failureNotice.show(SAVE_FAILED_MESSAGE);
+      void this.failureNotice.show(wordSaveFailureMessage(this.texts, error, SAVE_FAILED_MESSAGE));
     }
   }
 }

@@ -16,6 +16,7 @@ import {
 } from './categories.page';
 import { MeaningEntry } from './meaning-entry';
 import { useScreenClock } from '../../testing/screen-clock';
+import { fullUserRecord } from '../../testing/word-save-interruptions';
 
 const OPENING = openingQuery('Anna');
 
@@ -48,12 +49,14 @@ const USER_RECORD = {
   wordArrayDateCreated: [1_700_000_000, 1_700_000_001],
 };
 
-async function openTutor(options: { userNote?: string; encoderFailure?: Error } = {}) {
+async function openTutor(
+  options: { userNote?: string; encoderFailure?: Error; userRecord?: Record<string, unknown> } = {},
+) {
   const encoder = new FakeSentenceEncoder();
   encoder.loadFailure = options.encoderFailure;
   TestBed.overrideProvider(SENTENCE_ENCODER, { useValue: encoder });
   const opened = await openPracticeScreen('/aivol', CategoriesPage, {
-    userRecord: USER_RECORD,
+    userRecord: options.userRecord ?? USER_RECORD,
     keyValues: options.userNote ? { userNote: options.userNote } : {},
   });
   const { screen, element, until, harness, functions } = opened;
@@ -178,6 +181,20 @@ describe('Vocabulary tutor', () => {
     functions.chatAnswer = () => ({ fulfillmentText: 'Hello again' });
     await tutor.say('hello');
     expect(screen.messages.at(-1)?.text).toBe('Hello again');
+  });
+
+  it('at the end of a lesson into a full word book: says so, with its count, stores nothing and goes on', async () => {
+    const full = fullUserRecord('users/anna', USER_RECORD);
+    const tutor = await openTutor({ userRecord: full });
+    const { screen, functions, doubles, notices, until } = tutor;
+    await finishLesson(tutor);
+    await until(() => notices.length > 0 && !screen.loading, 'the end of the lesson');
+
+    const count = (full['wordArrayEngData'] as string[]).length;
+    expect(notices).toEqual([`Your word book is full: it holds ${count} words. Delete some words to save new ones.`]);
+    expect(await doubles.documents.getQuery('users/anna/Lexori')).toEqual([]);
+    expect((await doubles.documents.getDocument('users/anna')).data).toEqual(full);
+    await until(() => functions.chatCalls.filter((call) => call.text === OPENING).length === 2, 'the new opening');
   });
 
   it('restarts a lesson under way on a new entry, and never starts one from the opening reply', async () => {

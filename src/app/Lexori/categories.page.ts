@@ -20,19 +20,20 @@ import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provi
 import { DeviceSettingsService } from '../settings/device-settings.service';
 import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
-import { WordWriterService } from '../words/word-writer.service';
+import { wordSaveFailureMessage } from '../words/word-save-failure';
+import { WordBookFullError, WordWriterService } from '../words/word-writer.service';
 import { NewWordDialogComponent, SAVE_ROLE, WordOffer } from './new-word-dialog.component';
 import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from './scan-camera';
 import { EMPTY_RESULTS, ScanningScreen } from './scanning-screen';
 
-/** What the screen tells the person when a step fails; Start then resumes the scan. */
+/** What the screen tells the person when a step fails; Start then resumes the scan (a save goes on by itself). */
 export const SCAN_FAILURES = {
   classifierLoad: 'The image classifier could not be loaded. Check the connection and try again.',
   classify: 'The picture could not be recognised. Tap Start Scan to go on.',
   translate: 'The word could not be translated. Tap Start Scan to go on.',
   speak: 'The word could not be read aloud. Tap Start Scan to go on.',
   dialog: 'The new word could not be shown. Tap Start Scan to go on.',
-  save: 'The word could not be saved. Tap Start Scan to go on.',
+  save: 'The word could not be saved. It is offered again when the camera sees it.',
   noLanguage: 'Choose your own language on the profile screen, so that new words can be translated.',
 } as const;
 
@@ -45,7 +46,7 @@ function shownResults(results: ClassResult[]): ClassResult[] {
  * The object scan: while idle and shown, a snapshot every 500 ms is named by the classifier; a
  * word already in the person's word book is read aloud, a new one accurate enough is offered for
  * saving with its translation. A failing step is told through the failure notice and leaves the
- * screen stopped with Start showing, so one tap resumes.
+ * screen stopped with Start showing, so one tap resumes; a failed save is told and scanning goes on.
  */
 @Component({
   selector: 'app-categories',
@@ -88,6 +89,8 @@ export class CategoriesPage extends ScanningScreen {
   readonly starting = signal(false);
 
   private readonly settingsRead: Promise<void>;
+  /** Words refused by a full word book during this visit: offering them on every tick would only nag. */
+  private readonly refusedWords = new Set<string>();
   private timerStarted = false;
   private languageMissingTold = false;
 
@@ -185,7 +188,7 @@ export class CategoriesPage extends ScanningScreen {
     }
     if (!checkNewWord(best.className, record.wordArrayEngData ?? [])) {
       await this.speakKnown(best.className);
-    } else if (best.probability >= this.minAcc) {
+    } else if (best.probability >= this.minAcc && !this.refusedWords.has(best.className)) {
       await this.offer(best, this.src());
     } else {
       this.predictEnable = true;
@@ -251,7 +254,16 @@ export class CategoriesPage extends ScanningScreen {
     await dialog.present();
   }
 
-  /** Saves the offer as the dialog showed it, whatever the screen does meanwhile. */
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.refusedWords.clear();
+  }
+
+  /**
+   * Saves the offer as the dialog showed it, whatever the screen does meanwhile. A failed save is
+   * told and scanning goes on: nothing of it was kept, so the word is offered again, unless the
+   * word book is full.
+   */
   async saveImageLexori(offer: WordOffer, userLang: LanguageEntry): Promise<void> {
     const owner = { uid: this.userUid, image: this.userData?.image ?? '', name: this.userData?.name ?? '' };
     try {
@@ -263,10 +275,12 @@ export class CategoriesPage extends ScanningScreen {
         transProb: offer.percent,
         picture: offer.picture,
       });
-      this.predictEnable = true;
     } catch (error) {
-      this.pauseAfterFailure(SCAN_FAILURES.save, error);
+      console.error(error);
+      if (error instanceof WordBookFullError) this.refusedWords.add(offer.word);
+      void this.notice.show(wordSaveFailureMessage(this.translate, error, SCAN_FAILURES.save));
     }
+    this.predictEnable = true;
   }
 
   private say(text: string): Promise<void> {
