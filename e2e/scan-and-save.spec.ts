@@ -92,14 +92,15 @@ test('a save whose picture upload is refused is told, leaves no word behind, and
   await page.goto('/lexori');
   const dialog = page.locator('app-new-word-dialog');
   await expect(dialog.locator('.new-word-english')).toHaveText('banana', { timeout: 30_000 });
+  await expect.poll(() => spokenTexts(page)).toEqual(['banana']);
   await dialog.getByRole('button', { name: 'Save to my LEXORI' }).click();
-  await expect(dialog).toHaveCount(0);
 
   const notice = page.getByText('The word could not be saved. It is offered again when the camera sees it.');
   await expect(notice).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('save-refused.png') });
-  // Nothing of the save was kept, so scanning goes on and offers the same word again.
-  await expect(dialog.locator('.new-word-english')).toHaveText('banana', { timeout: 15_000 });
+  // Nothing of the save was kept, so scanning goes on and offers the same word again (each offer is read aloud).
+  await expect.poll(() => spokenTexts(page), { timeout: 15_000 }).toEqual(['banana', 'banana']);
+  await expect(dialog.locator('.new-word-english')).toHaveText('banana');
   const user = (await storedDocument(page, `users/${uid}`))!;
   expect(user['wordCurrentSaved']).toBe(0);
   expect(user['wordArrayEngData']).toEqual([]);
