@@ -95,7 +95,8 @@ test('a save whose picture upload is refused is told, leaves no word behind, and
   await expect.poll(() => spokenTexts(page)).toEqual(['banana']);
   await dialog.getByRole('button', { name: 'Save to my LEXORI' }).click();
 
-  const notice = page.getByText('The word could not be saved. It is offered again when the camera sees it.');
+  // Choosing Vietnamese made it the interface language: the notice comes from its language file.
+  const notice = page.getByText(vi.SCAN_SAVE_FAILED);
   await expect(notice).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('save-refused.png') });
   // Nothing of the save was kept, so scanning goes on and offers the same word again (each offer is read aloud).
