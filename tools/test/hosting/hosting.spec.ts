@@ -56,39 +56,43 @@ const CASES: [string, string, Expected][] = [
 /** Firebase's reserved paths, which the app's headers leave alone (the sign-in helper among them). */
 const RESERVED = '/__/firebase/init.json';
 
-describe.skipIf(!EMULATOR)(`hosting's answers (${EMULATOR ? 'emulator' : 'run by node tools/test/hosting.mjs'})`, () => {
-  let testServer: Server;
-  let servers: [string, string][];
+describe.skipIf(!EMULATOR)(
+  `hosting's answers (${EMULATOR ? 'emulator' : 'run by node tools/test/hosting.mjs'})`,
+  () => {
+    let testServer: Server;
+    let servers: [string, string][];
 
-  beforeAll(async () => {
-    testServer = await serveStatic(BUILD, 0);
-    servers = [
-      ['hosting emulator', EMULATOR!],
-      ['test server', `http://127.0.0.1:${(testServer.address() as AddressInfo).port}`],
-    ];
-  });
+    beforeAll(async () => {
+      testServer = await serveStatic(BUILD, 0);
+      servers = [
+        ['hosting emulator', EMULATOR!],
+        ['test server', `http://127.0.0.1:${(testServer.address() as AddressInfo).port}`],
+      ];
+    });
 
-  afterAll(() => new Promise((done) => testServer?.close(done)));
+    afterAll(() => new Promise((done) => testServer?.close(done)));
 
-  const get = (base: string, path: string) => fetch(`${base}${path}`, { redirect: 'manual' });
+    const get = (base: string, path: string) => fetch(`${base}${path}`, { redirect: 'manual' });
 
-  it.each(CASES)('answers for %s (%s) alike', async (_, path, expected) => {
-    for (const [server, base] of servers) {
-      const response = await get(base, path);
-      const headers = Object.fromEntries(response.headers);
-      expect({ server, status: response.status }).toEqual({ server, status: expected.status });
-      if (expected.type) expect(headers['content-type'], server).toContain(expected.type);
-      expect(headers['cache-control'], server).toBe(expected.cache);
-      for (const [name, value] of Object.entries(APP_HEADERS)) expect(headers[name], `${server}: ${name}`).toBe(value);
-    }
-  });
+    it.each(CASES)('answers for %s (%s) alike', async (_, path, expected) => {
+      for (const [server, base] of servers) {
+        const response = await get(base, path);
+        const headers = Object.fromEntries(response.headers);
+        expect({ server, status: response.status }).toEqual({ server, status: expected.status });
+        if (expected.type) expect(headers['content-type'], server).toContain(expected.type);
+        expect(headers['cache-control'], server).toBe(expected.cache);
+        for (const [name, value] of Object.entries(APP_HEADERS))
+          expect(headers[name], `${server}: ${name}`).toBe(value);
+      }
+    });
 
-  it("leaves Firebase's reserved paths without the app's headers", async () => {
-    const reserved = await get(EMULATOR!, RESERVED);
-    expect(reserved.status).toBe(200);
-    for (const [server, base] of servers) {
-      const headers = Object.fromEntries((await get(base, RESERVED)).headers);
-      for (const name of Object.keys(APP_HEADERS)) expect(headers[name], `${server}: ${name}`).toBeUndefined();
-    }
-  });
-});
+    it("leaves Firebase's reserved paths without the app's headers", async () => {
+      const reserved = await get(EMULATOR!, RESERVED);
+      expect(reserved.status).toBe(200);
+      for (const [server, base] of servers) {
+        const headers = Object.fromEntries((await get(base, RESERVED)).headers);
+        for (const name of Object.keys(APP_HEADERS)) expect(headers[name], `${server}: ${name}`).toBeUndefined();
+      }
+    });
+  },
+);
