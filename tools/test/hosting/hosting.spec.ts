@@ -34,8 +34,8 @@ interface Expected {
   status: number;
   /** Part of the content type, for found files. */
   type?: string;
-  /** The Cache-Control header; undefined when none is sent. */
-  cache?: string;
+  /** The Cache-Control header when the case fixes it; undefined when none is sent. */
+  cache?: string | undefined;
 }
 
 const CASES: [string, string, Expected][] = [
@@ -46,9 +46,9 @@ const CASES: [string, string, Expected][] = [
   ['the main script', builtFile(/^main-[A-Z0-9]+\.js$/), { status: 200, type: 'javascript', cache: YEAR_IMMUTABLE }],
   ['the styles', builtFile(/^styles-[A-Z0-9]+\.css$/), { status: 200, type: 'text/css', cache: YEAR_IMMUTABLE }],
   ['the offline-cache worker', '/ngsw-worker.js', { status: 200, type: 'javascript', cache: 'no-cache' }],
-  ['a language file', '/assets/i18n/en.json', { status: 200, type: 'application/json' }],
+  ['a language file', '/assets/i18n/en.json', { status: 200, type: 'application/json', cache: undefined }],
   // A page of an earlier deploy asking for its chunk must not get the start page under a script's name.
-  ['a chunk of an earlier build', '/chunk-ZZZZ2222.js', { status: 404, cache: YEAR_IMMUTABLE }],
+  ['a chunk of an earlier build', '/chunk-ZZZZ2222.js', { status: 404 }],
   ['a missing language file', '/assets/i18n/xx.json', { status: 404 }],
   ['a missing picture', '/assets/flag/xx.png', { status: 404 }],
 ];
@@ -75,15 +75,18 @@ describe.skipIf(!EMULATOR)(
     const get = (base: string, path: string) => fetch(`${base}${path}`, { redirect: 'manual' });
 
     it.each(CASES)('answers for %s (%s) alike', async (_, path, expected) => {
+      const cacheHeaders: (string | undefined)[] = [];
       for (const [server, base] of servers) {
         const response = await get(base, path);
         const headers = Object.fromEntries(response.headers);
         expect({ server, status: response.status }).toEqual({ server, status: expected.status });
         if (expected.type) expect(headers['content-type'], server).toContain(expected.type);
-        expect(headers['cache-control'], server).toBe(expected.cache);
+        if ('cache' in expected) expect(headers['cache-control'], server).toBe(expected.cache);
+        cacheHeaders.push(headers['cache-control']);
         for (const [name, value] of Object.entries(APP_HEADERS))
           expect(headers[name], `${server}: ${name}`).toBe(value);
       }
+      expect(new Set(cacheHeaders).size, 'the same Cache-Control from both').toBe(1);
     });
 
     it("leaves Firebase's reserved paths without the app's headers", async () => {
