@@ -111,8 +111,7 @@ export class CategoriesPage extends ScanningScreen {
     try {
       await this.classifier.load();
     } catch (error) {
-      console.error(error);
-      void this.notice.show(REVIEW_FAILURES.classifierLoad);
+      void this.notice.fail(REVIEW_FAILURES.classifierLoad, error);
       return;
     }
     this.startPreview();
@@ -140,8 +139,7 @@ export class CategoriesPage extends ScanningScreen {
           .subscribe(() => void this.take_pic());
       })
       .catch((error: unknown) => {
-        console.error(error);
-        void this.notice.show(error instanceof CameraPreviewError ? error.message : REVIEW_FAILURES.camera);
+        void this.notice.fail(error instanceof CameraPreviewError ? error.message : REVIEW_FAILURES.camera, error);
       });
   }
 

@@ -123,8 +123,7 @@ export class CategoriesPage extends PracticePage implements OnDestroy {
       });
       this.wordCurrentSaved = saved.record.wordNumber;
     } catch (error) {
-      console.error(error);
-      void this.failureNotice.show(wordSaveFailureMessage(this.texts, error, SAVE_FAILED_MESSAGE));
+      void this.failureNotice.fail(wordSaveFailureMessage(this.texts, error, SAVE_FAILED_MESSAGE), error);
     }
   }
 }

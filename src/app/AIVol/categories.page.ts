@@ -181,8 +181,7 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
       this.wordCurrentSaved = saved.record.wordNumber;
       return true;
     } catch (error) {
-      console.error(error);
-      void this.failureNotice.show(wordSaveFailureMessage(this.texts, error, WORD_NOT_SAVED_MESSAGE));
+      void this.failureNotice.fail(wordSaveFailureMessage(this.texts, error, WORD_NOT_SAVED_MESSAGE), error);
       return false;
     }
   }
@@ -214,9 +213,8 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
 
   notify(failure: LessonFailure, error: unknown): void {
     if (failure === 'chat') return this.tellFailure(error, 'chat');
-    console.error(error);
     const unavailable = error instanceof SentenceEncoderError && error.code !== 'embed-failed';
-    void this.failureNotice.show(unavailable ? ENCODER_UNAVAILABLE_MESSAGE : READING_NOT_CHECKED_MESSAGE);
+    void this.failureNotice.fail(unavailable ? ENCODER_UNAVAILABLE_MESSAGE : READING_NOT_CHECKED_MESSAGE, error);
   }
 
   /** One load per screen, shared by every check; after a failed load the next check tries again. */

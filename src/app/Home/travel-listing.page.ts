@@ -165,8 +165,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
       await this.words.deleteWord(this.uid, item);
       console.log('Transaction successfully committed Update User!');
     } catch (error) {
-      console.error('Transaction failed: ', error);
-      await this.failureNotice.show(DELETE_FAILED_MESSAGE);
+      await this.failureNotice.fail(DELETE_FAILED_MESSAGE, error);
       return;
     }
     await this.sliderRef()

@@ -117,7 +117,13 @@ async function openScan({ device = DEVICE, results = [TENCH], saved = [], stores
             { provide: FILE_STORE, useValue: stores.files },
           ]
         : [{ provide: WordWriterService, useValue: writer }]),
-      { provide: FailureNoticeService, useValue: { show: async (message: string) => void notices.push(message) } },
+      {
+        provide: FailureNoticeService,
+        // The service's own `fail`, over a `show` that only records.
+        useValue: Object.assign(Object.create(FailureNoticeService.prototype) as FailureNoticeService, {
+          show: async (message: string) => void notices.push(message),
+        }),
+      },
     ],
   });
   const fixture = TestBed.createComponent(CategoriesPage);

@@ -166,9 +166,8 @@ export class CategoriesPage extends ScanningScreen {
   }
 
   private startFailed(message: string, error: unknown): void {
-    console.error(error);
     this.startFailure.set(message);
-    void this.notice.show(message);
+    void this.notice.fail(message, error);
   }
 
   /** Handles the latest snapshot, decoded. */
@@ -235,8 +234,8 @@ export class CategoriesPage extends ScanningScreen {
     }
     // The dialog is up and its buttons end the offer: a voice that fails only loses the sound.
     await this.say(best.className).catch((error: unknown) => {
-      console.error(error);
-      if (!this.speechUnavailable.handled(error)) void this.tell('WORD_NOT_READ_ALOUD');
+      if (this.speechUnavailable.handled(error)) console.error(error);
+      else void this.notice.fail(this.text('WORD_NOT_READ_ALOUD'), error);
     });
   }
 
@@ -283,10 +282,9 @@ export class CategoriesPage extends ScanningScreen {
       });
     } catch (error) {
       if (!(error instanceof WordBookFullError)) return this.pauseAfterFailure(SCAN_PAUSES.save, error);
-      console.error(error);
       this.refusedWords.add(offer.word);
       this.stopCamera();
-      void this.notice.show(wordBookFullMessage(this.texts, error));
+      void this.notice.fail(wordBookFullMessage(this.texts, error), error);
       return;
     }
     this.predictEnable = true;

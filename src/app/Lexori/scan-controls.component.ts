@@ -60,7 +60,6 @@ export class ScanControlsComponent {
   }
 
   private controlFailed(error: unknown, fallback: string): void {
-    console.error(error);
-    void this.notice.show(error instanceof CameraPreviewError ? error.message : fallback);
+    void this.notice.fail(error instanceof CameraPreviewError ? error.message : fallback, error);
   }
 }

@@ -84,18 +84,13 @@ export abstract class ScanningScreen implements OnDestroy {
 
   /** Stops the scan and tells the notice of the language files' `key`, naming Start as it reads. */
   protected pauseAfterFailure(key: string, error: unknown): void {
-    console.error(error);
     this.stopCamera();
-    void this.tell(key);
+    void this.notice.fail(this.text(key), error);
   }
 
-  /** Shows the notice of `key`; its `{{button}}` is the Start button's text in the interface language. */
-  protected async tell(key: string): Promise<void> {
-    try {
-      const button = await firstValueFrom(this.texts.get('START_CAMERA'));
-      await this.notice.show(await firstValueFrom(this.texts.get(key, { button })));
-    } catch (error) {
-      console.error(error);
-    }
+  /** The text of `key` in the interface language; its `{{button}}` is the Start button's text. */
+  protected async text(key: string): Promise<string> {
+    const button = await firstValueFrom(this.texts.get('START_CAMERA'));
+    return firstValueFrom(this.texts.get(key, { button }));
   }
 }

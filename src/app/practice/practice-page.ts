@@ -145,16 +145,14 @@ export abstract class PracticePage implements OnInit {
 
   /** Listening ended in an error: written down, and told unless the person stopped it. */
   protected listeningFailed(error: unknown): void {
-    console.error(JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error));
-    if (!(error instanceof SpeechRecognitionError && error.code === 'aborted')) {
-      void this.failureNotice.show(practiceFailureMessage(error, 'listening'));
-    }
+    const cause = JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error);
+    if (error instanceof SpeechRecognitionError && error.code === 'aborted') console.error(cause);
+    else void this.failureNotice.fail(practiceFailureMessage(error, 'listening'), cause);
   }
 
   /** Tells the person why a request or listening failed. */
   protected tellFailure(error: unknown, request: 'translation' | 'chat'): void {
-    console.error(error);
-    void this.failureNotice.show(practiceFailureMessage(error, request));
+    void this.failureNotice.fail(practiceFailureMessage(error, request), error);
   }
 
   /** Redraws the screen now: results and replies arrive outside the view's own update cycle. */

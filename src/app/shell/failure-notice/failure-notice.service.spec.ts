@@ -34,6 +34,43 @@ describe('FailureNoticeService', () => {
   });
 });
 
+describe('FailureNoticeService.fail', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    toasts().forEach((toast) => toast.remove());
+  });
+
+  it.each([
+    ['a text', (text: string) => text],
+    ['a text still being looked up', (text: string) => Promise.resolve(text)],
+  ])('writes the cause to the console once and shows the message, given %s', async (_, given) => {
+    const cause = new Error('permission-denied');
+    await TestBed.inject(FailureNoticeService).fail(given('The word could not be deleted.'), cause);
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith(cause);
+    expect(toasts().map((toast) => toast.message)).toEqual(['The word could not be deleted.']);
+  });
+
+  it('replaces a notice still showing by the newer failure', async () => {
+    const notices = TestBed.inject(FailureNoticeService);
+    await notices.show('first');
+    await notices.fail('second', new Error('second'));
+    await notices.fail('third', new Error('third'));
+    expect(toasts().map((toast) => toast.message)).toEqual(['third']);
+  });
+
+  it('never rejects when the text cannot be had, and keeps both causes', async () => {
+    const [cause, lookup] = [new Error('offline'), new Error('no language file')];
+    await expect(TestBed.inject(FailureNoticeService).fail(Promise.reject(lookup), cause)).resolves.toBeUndefined();
+    expect(vi.mocked(console.error).mock.calls).toEqual([[cause], [lookup]]);
+    expect(toasts()).toEqual([]);
+  });
+});
+
 describe('FailureNoticeService across screens', () => {
   const REFUSED = 'Not for you.';
 

@@ -45,6 +45,20 @@ export class FailureNoticeService {
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => this.follow(event));
   }
 
+  /**
+   * A failure of something the person asked for, in one call: `cause` goes to the debugging console
+   * at once, and `message` (or the text it resolves to) is shown as `show` does. Never rejects.
+   */
+  fail(message: string | PromiseLike<string>, cause: unknown): Promise<void> {
+    console.error(cause);
+    if (typeof message === 'string') return this.show(message);
+    return Promise.resolve(message).then(
+      (text) => this.show(text),
+      // The text itself could not be had (its language file did not load): nothing to show.
+      (error: unknown) => console.error(error),
+    );
+  }
+
   /** Shows `message`; resolves once the notice is on screen (never rejects). */
   async show(message: string): Promise<void> {
     const number = ++this.raised;

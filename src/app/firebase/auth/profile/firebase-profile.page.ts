@@ -318,9 +318,6 @@ export class FirebaseProfilePage {
 
   /** A failure handler that tells the person `message`; the console keeps the cause. */
   private failed(message: string): (error: unknown) => void {
-    return (error) => {
-      console.error(error);
-      void this.failures.show(message);
-    };
+    return (error) => void this.failures.fail(message, error);
   }
 }

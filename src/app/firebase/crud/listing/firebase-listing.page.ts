@@ -123,8 +123,7 @@ export class FirebaseListingPage {
         ).pipe(
           map((value) => filterByName(value, filter.query)),
           catchError((error: unknown) => {
-            console.error(error);
-            void this.notice.show(LISTING_FAILED_MESSAGE);
+            void this.notice.fail(LISTING_FAILED_MESSAGE, error);
             return store.state.pipe(take(1));
           }),
         ),

@@ -231,8 +231,7 @@ export abstract class UserFormModal implements OnInit {
       await operation();
       return true;
     } catch (error) {
-      console.error(error);
-      void this.notice.show(failureMessage);
+      void this.notice.fail(failureMessage, error);
       return false;
     } finally {
       this.saving.set(false);
