@@ -9,6 +9,7 @@ import { routes } from '../app-routing.module';
 import { AccountAreaDoubles } from '../firebase/auth/account-area.fake';
 import { DECODE_PICTURE } from '../Lexori/scan-camera';
 import { fakeAccount } from '../platform/auth/auth-backend.fake';
+import { CameraPreviewError } from '../platform/camera-preview/camera-preview';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { FakeCameraPreview } from '../platform/camera-preview/camera-preview.fake';
 import { ClassResult } from '../platform/image-classifier/image-classifier';
@@ -44,12 +45,11 @@ const seen = (className: string): ClassResult[] => [
   { className: 'other', probability: 5 },
 ];
 
-async function openReview(scanned: string[], classes: ClassResult[][]) {
+async function openReview(scanned: string[], classes: ClassResult[][], camera = new FakeCameraPreview()) {
   const doubles = new AccountAreaDoubles('desktop', ANN, KEY_VALUES);
   await doubles.seed('users/ann', userRecord(scanned), 'ann');
   const classifier = new FakeImageClassifier(classes);
   const speech = new FakeTextToSpeech();
-  const camera = new FakeCameraPreview();
   const translation = new FakeTranslation({ texts: { 'vi:Is that a cucumber?': 'Đó có phải là dưa chuột không?' } });
   TestBed.configureTestingModule({
     providers: [
@@ -215,6 +215,18 @@ describe('review game', () => {
     expect((document.querySelector('ion-toast') as HTMLIonToastElement).message).toBe(message);
     expect(review.text('.start-scan')).toBe('Start Scan');
     expect(review.page.findWord).toBe(0);
+  });
+
+  it.each([
+    [new CameraPreviewError('permission-denied', 'The camera was refused.'), 'The camera was refused.'],
+    [new Error('no device'), 'The camera could not be started.'],
+  ])('tells a camera that does not start (%s) and takes no snapshot', async (failure, message) => {
+    const camera = new FakeCameraPreview();
+    camera.startFailure = failure;
+    const review = await openReview(['banana'], [seen('banana')], camera);
+    await review.until(() => document.querySelector('ion-toast') !== null, 'the failure notice');
+    expect((document.querySelector('ion-toast') as HTMLIonToastElement).message).toBe(message);
+    expect(camera.snapshots).toEqual([]);
   });
 
   it('plays on a device that cannot read aloud: each question only shown, the find judged, told once per visit', async () => {

@@ -11,7 +11,6 @@ import { FirebaseProfileModel, WordSource } from '../firebase/auth/firebase-prof
 import { LanguageEntry } from '../language/language.model';
 import { drawOpening, previewOptions } from '../Lexori/scan-camera';
 import { EMPTY_RESULTS, ScanningScreen } from '../Lexori/scanning-screen';
-import { CameraPreviewError } from '../platform/camera-preview/camera-preview';
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
 import { IMAGE_CLASSIFIER } from '../platform/image-classifier/image-classifier.provider';
 import { DEFAULT_SPEECH_RATE, ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
@@ -25,7 +24,6 @@ import { ResolverHelper } from '../utils/resolver-helper';
 /** What the screen tells the person when its start cannot go on. */
 export const REVIEW_FAILURES = {
   classifierLoad: 'The image classifier could not be loaded. Check the connection and open the review again.',
-  camera: 'The camera could not be started.',
 } as const;
 
 /** What the screen tells the person when a step fails, as keys of the language files; Start then resumes. */
@@ -139,7 +137,7 @@ export class CategoriesPage extends ScanningScreen {
           .subscribe(() => void this.take_pic());
       })
       .catch((error: unknown) => {
-        void this.notice.fail(error instanceof CameraPreviewError ? error.message : REVIEW_FAILURES.camera, error);
+        void this.notice.fail(this.cameraNotStarted(error), error);
       });
   }
 

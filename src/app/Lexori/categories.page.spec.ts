@@ -505,13 +505,22 @@ describe('CategoriesPage', () => {
       expect(camera.snapshots.length).toBe(1);
     });
 
-    it('a refused camera: its message, and no snapshot', async () => {
+    it.each<[string, Error, 'vi' | undefined, string]>([
+      [
+        'a refused camera: its own words',
+        new CameraPreviewError('permission-denied', 'The camera was refused.'),
+        undefined,
+        'The camera was refused.',
+      ],
+      ['a camera that fails without words', new Error('no device'), undefined, 'The camera could not be started.'],
+      ['a camera that fails without words, in Vietnamese', new Error('no device'), 'vi', 'Không thể khởi động camera.'],
+    ])('%s: told, and no snapshot', async (_, failure, language, message) => {
       const camera = new FakeCameraPreview();
-      camera.startFailure = new CameraPreviewError('permission-denied', 'The camera was refused.');
+      camera.startFailure = failure;
       TestBed.overrideProvider(CAMERA_PREVIEW, { useValue: camera });
-      const { notices, text, tick } = await openScan();
-      expect(notices).toEqual(['The camera was refused.']);
-      expect(text('.start-failure p')).toBe('The camera was refused.');
+      const { notices, text, tick } = await openScan({ language });
+      expect(notices).toEqual([message]);
+      expect(text('.start-failure p')).toBe(message);
       await tick();
       expect(camera.snapshots).toEqual([]);
     });

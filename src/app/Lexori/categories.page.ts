@@ -9,7 +9,6 @@ import { filter, firstValueFrom, timer } from 'rxjs';
 import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { readUserData, StoredUserData } from '../firebase/auth/user-data';
 import { LanguageEntry } from '../language/language.model';
-import { CameraPreviewError } from '../platform/camera-preview/camera-preview';
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
 import { IMAGE_CLASSIFIER } from '../platform/image-classifier/image-classifier.provider';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
@@ -150,8 +149,7 @@ export class CategoriesPage extends ScanningScreen {
         await this.camera.start(this.options);
         await this.camera.hide();
       } catch (error) {
-        const message = error instanceof CameraPreviewError ? error.message : 'The camera could not be started.';
-        return this.startFailed(message, error);
+        return this.startFailed(await this.cameraNotStarted(error), error);
       }
       if (!this.timerStarted) {
         this.timerStarted = true;

@@ -1,6 +1,11 @@
 import { InjectionToken } from '@angular/core';
 
-import type { CameraPreview, CameraPreviewOptions, SnapshotOptions } from '../platform/camera-preview/camera-preview';
+import {
+  CameraPreviewError,
+  type CameraPreview,
+  type CameraPreviewOptions,
+  type SnapshotOptions,
+} from '../platform/camera-preview/camera-preview';
 import type { ClassifierInput } from '../platform/image-classifier/image-classifier';
 
 // What the scanning screens (object scan and review game) share: how the camera is started, the
@@ -13,6 +18,14 @@ export const SNAPSHOT_OPTIONS: SnapshotOptions = { width: 224, height: 224, qual
 export const SAMPLE_PICTURE = './assets/sample-images/7.png';
 
 export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
+
+/** Key of the language files for a camera that did not start. */
+export const CAMERA_NOT_STARTED = 'CAMERA_NOT_STARTED';
+
+/** What a failure of the camera tells the person: the camera's own words when it gave them, else `fallback`. */
+export function cameraFailureMessage(error: unknown, fallback: string): string {
+  return error instanceof CameraPreviewError ? error.message : fallback;
+}
 
 /** The rear camera over the screen's width and half its height, drawn behind the web view. */
 export function previewOptions(screen: { width(): number; height(): number }): CameraPreviewOptions {

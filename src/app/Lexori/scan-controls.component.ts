@@ -11,9 +11,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
-import { CameraPreviewError, FlashMode } from '../platform/camera-preview/camera-preview';
+import { FlashMode } from '../platform/camera-preview/camera-preview';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
+import { cameraFailureMessage } from './scan-camera';
 
 /**
  * The camera controls of the scanning screens: flash, zoom, Stop or Start, and the camera switch.
@@ -60,6 +61,6 @@ export class ScanControlsComponent {
   }
 
   private controlFailed(error: unknown, fallback: string): void {
-    void this.notice.fail(error instanceof CameraPreviewError ? error.message : fallback, error);
+    void this.notice.fail(cameraFailureMessage(error, fallback), error);
   }
 }

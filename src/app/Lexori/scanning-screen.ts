@@ -6,7 +6,7 @@ import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provid
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { SpeechUnavailableNotice } from '../shell/failure-notice/speech-unavailable-notice';
-import { DECODE_PICTURE, SAMPLE_PICTURE, SnapshotStep } from './scan-camera';
+import { CAMERA_NOT_STARTED, cameraFailureMessage, DECODE_PICTURE, SAMPLE_PICTURE, SnapshotStep } from './scan-camera';
 
 /** The results shown before the first classification: blank lines. */
 export const EMPTY_RESULTS: ClassResult[] = Array.from({ length: SHOWN_CLASSES }, () => ({
@@ -86,6 +86,11 @@ export abstract class ScanningScreen implements OnDestroy {
   protected pauseAfterFailure(key: string, error: unknown): void {
     this.stopCamera();
     void this.notice.fail(this.text(key), error);
+  }
+
+  /** What a camera that did not start tells, in the interface language. */
+  protected async cameraNotStarted(error: unknown): Promise<string> {
+    return cameraFailureMessage(error, await firstValueFrom(this.texts.get(CAMERA_NOT_STARTED)));
   }
 
   /** The text of `key` in the interface language; its `{{button}}` is the Start button's text. */
