@@ -115,6 +115,19 @@ describe('Speaking practice', () => {
       expect(notices).toEqual([unavailable, unavailable]);
     });
 
+    it('tells each English sentence that could not be read aloud; the English still shows', async () => {
+      const { recognition, speech, button, noteLines, until, notices } = await openSpeaking();
+      speech.failure = new TextToSpeechError('speak-failed', 'the voice stopped');
+      button('speak-button').click();
+      recognition.hear('xin chào');
+      await until(() => notices.length === 1);
+      recognition.hear('cảm ơn');
+      await until(() => notices.length === 2);
+      expect(noteLines()).toEqual(['cảm ơn', '[en] cảm ơn']);
+      expect(notices).toEqual(['The text could not be read aloud.', 'The text could not be read aloud.']);
+      expect(console.error).toHaveBeenCalledWith(speech.failure);
+    });
+
     it.each([
       [true, 1],
       [false, 0],

@@ -90,6 +90,19 @@ describe('Tutor chat', () => {
     expect(button('listen-button').disabled).toBe(false);
   });
 
+  it('tells each reply that could not be read aloud, and stays usable', async () => {
+    const { screen, speech, notices, until, type, button, element } = await openChat();
+    speech.failure = new TextToSpeechError('speak-failed', 'the voice stopped');
+    type('I like apples');
+    button('send-button').click();
+    await until(() => !screen.loading && notices.length === 1, 'the idle screen and its notice');
+    element().querySelector<HTMLIonButtonElement>('ion-button.speak-button')!.click();
+    await until(() => notices.length === 2, 'the second notice');
+    expect(notices).toEqual(['The text could not be read aloud.', 'The text could not be read aloud.']);
+    expect(speech.texts).toEqual(['You said: I like apples', screen.messages[0].text]);
+    expect(button('listen-button').disabled).toBe(false);
+  });
+
   it('sends what it hears at once and ignores what it hears while the reply is pending', async () => {
     const { screen, functions, recognition, until, button } = await openChat();
     let answer!: (reply: { fulfillmentText: string }) => void;

@@ -20,6 +20,8 @@ import { PUSH_MESSAGES } from '../platform/push-messages/push-messages.provider'
 import { FakePushMessages } from '../platform/push-messages/push-messages.fake';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
 import { FakeTextToSpeech } from '../platform/text-to-speech/text-to-speech.fake';
+import { TextToSpeechError, TextToSpeechErrorCode } from '../platform/text-to-speech/text-to-speech';
+import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { DELETE_FAILED_MESSAGE } from './travel-listing.page';
 import { WordDeleteService } from './word-delete.service';
 import { provideTextsIn } from '../../testing/english-texts';
@@ -209,6 +211,34 @@ describe('TravelListingPage', () => {
       home.speech.finish();
       await home.until(() => !!swiper.autoplay.running, 'autoplay after the reading');
       expect(swiper.activeIndex).toBe(1);
+    });
+  });
+
+  describe('a word that cannot be read aloud', () => {
+    const [en, fr] = [enFile as Record<string, string>, frFile as Record<string, string>];
+    it.each<[string, TextToSpeechErrorCode, string, string, number]>([
+      ['a one-off failure, each time', 'speak-failed', 'en', en['WORD_NOT_READ_ALOUD'], 2],
+      ['a one-off failure, in French', 'speak-failed', 'fr', fr['WORD_NOT_READ_ALOUD'], 2],
+      ['a device without any voice, once per visit', 'unavailable', 'en', en['READ_ALOUD_UNAVAILABLE'], 1],
+    ])('is told: %s', async (_, code, language, message, told) => {
+      const home = await openHome({ words: THREE_WORDS, language });
+      const notices: string[] = [];
+      vi.spyOn(TestBed.inject(FailureNoticeService), 'show').mockImplementation(
+        async (text) => void notices.push(text),
+      );
+      home.speech.failure = new TextToSpeechError(code, 'no sound');
+      await home.open();
+      await home.until(() => notices.length > 0, 'the notice of the first word');
+      expect(notices).toEqual([message]);
+      expect(console.error).toHaveBeenCalledWith(home.speech.failure);
+
+      // The speaker button of the word in front, tapped after the deck has stopped.
+      const spoken = home.speech.spoken.length;
+      (home.element()!.querySelector('.swiper-slide-active .read-word') as HTMLElement).click();
+      const logged = () => vi.mocked(console.error).mock.calls.filter(([cause]) => cause === home.speech.failure);
+      await home.until(() => home.speech.spoken.length > spoken && logged().length === 2, 'the tapped word logged');
+      await home.until(() => notices.length >= told, 'the notices');
+      expect(notices).toEqual(Array.from({ length: told }, () => message));
     });
   });
 

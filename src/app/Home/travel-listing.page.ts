@@ -16,6 +16,7 @@ import { DEFAULT_SPEECH_RATE, ENGLISH_VOICE } from '../platform/text-to-speech/t
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
 import { DeviceSettingsService } from '../settings/device-settings.service';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
+import { SpeechUnavailableNotice, WORD_NOT_READ_ALOUD } from '../shell/failure-notice/speech-unavailable-notice';
 import { DataStore, isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
 import { PushRegistrant, PushRegistrationService } from './push-registration.service';
@@ -46,6 +47,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
   private readonly words = inject(WordDeleteService);
   private readonly push = inject(PushRegistrationService);
   private readonly failureNotice = inject(FailureNoticeService);
+  private readonly speechUnavailable = new SpeechUnavailableNotice();
 
   /** The words shown, newest first; undefined until the first real listing. */
   readonly listing = signal<FirebaseImageModel[] | undefined>(undefined);
@@ -84,6 +86,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
   }
 
   ionViewWillEnter(): void {
+    this.speechUnavailable.visit();
     this.follow();
   }
 
@@ -102,7 +105,9 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
     const first = this.listing()?.[0];
     if (first && first.wordSource !== WordSource.VocabularyTutor) {
       await slides.stopAutoplay();
-      await this.speak(first).catch((error: unknown) => console.error(error));
+      await this.speak(first).catch((error: unknown) =>
+        this.speechUnavailable.readingFailed(error, WORD_NOT_READ_ALOUD),
+      );
     }
     await slides.startAutoplay();
   }
@@ -115,14 +120,14 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
     try {
       await this.speak(word);
     } catch (error) {
-      console.error(error);
+      this.speechUnavailable.readingFailed(error, WORD_NOT_READ_ALOUD);
       return;
     }
     await slides.startAutoplay();
   }
 
   read(item: FirebaseImageModel): void {
-    this.speak(item).catch((error: unknown) => console.error(error));
+    this.speak(item).catch((error: unknown) => this.speechUnavailable.readingFailed(error, WORD_NOT_READ_ALOUD));
   }
 
   touchStart(slides: Deck): void {
@@ -165,7 +170,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
       await this.words.deleteWord(this.uid, item);
       console.log('Transaction successfully committed Update User!');
     } catch (error) {
-      await this.failureNotice.fail(DELETE_FAILED_MESSAGE, error);
+      await this.failureNotice.fail(DELETE_FAILED_MESSAGE, 'Transaction failed: ', error);
       return;
     }
     await this.sliderRef()

@@ -15,6 +15,7 @@ import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
 import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
 import { SOURCE_LANGUAGE } from '../platform/translation/translation';
+import { WORD_NOT_READ_ALOUD } from '../shell/failure-notice/speech-unavailable-notice';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
 import { DeviceSettingsService } from '../settings/device-settings.service';
 import { isShellValue } from '../shell/data-store';
@@ -231,10 +232,9 @@ export class CategoriesPage extends ScanningScreen {
       return this.pauseAfterFailure(SCAN_PAUSES.dialog, error);
     }
     // The dialog is up and its buttons end the offer: a voice that fails only loses the sound.
-    await this.say(best.className).catch((error: unknown) => {
-      if (this.speechUnavailable.handled(error)) console.error(error);
-      else void this.notice.fail(this.text('WORD_NOT_READ_ALOUD'), error);
-    });
+    await this.say(best.className).catch((error: unknown) =>
+      this.speechUnavailable.readingFailed(error, WORD_NOT_READ_ALOUD),
+    );
   }
 
   /** Shows the new-word dialog; resolves once it is shown. */

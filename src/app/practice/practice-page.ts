@@ -132,14 +132,13 @@ export abstract class PracticePage implements OnInit {
 
   /**
    * Reads `text` aloud in British English at the user's rate; resolves when done, also after a
-   * failure. A device that cannot read aloud at all is told so once per visit.
+   * failure, which is told: a device that cannot read aloud at all once per visit.
    */
   async speak(text: string): Promise<void> {
     try {
       await this.textToSpeech.speak({ text, locale: ENGLISH_VOICE, rate: this.readingSpeech });
     } catch (error) {
-      console.error(error);
-      this.speechUnavailable.handled(error);
+      this.speechUnavailable.readingFailed(error);
     }
   }
 

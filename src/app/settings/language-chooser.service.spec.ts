@@ -15,6 +15,7 @@ import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
 import { FakeKeyValueStore } from '../platform/key-value/key-value-store.fake';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
 import { FakeTranslation } from '../platform/translation/translation.fake';
+import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { DOWNLOAD_NOTICE, LanguageChooserService, LanguageChoiceHandlers } from './language-chooser.service';
 
 const FILES: Record<string, object> = { en: enFile, vi: viFile, fr: frFile, ru: ruFile };
@@ -131,6 +132,30 @@ describe('LanguageChooserService choice', () => {
     await settle();
     expect(handlers.notices).toBe(1);
     expect(console.error).toHaveBeenCalledWith(translation.downloadFailure);
+  });
+
+  it.each<[string, (doubles: Awaited<ReturnType<typeof setUp>>, failure: Error) => void, string]>([
+    [
+      'not stored',
+      ({ keyValue }, failure) => vi.spyOn(keyValue, 'set').mockRejectedValue(failure),
+      'Không thể lưu ngôn ngữ của bạn trên thiết bị này. Hãy chọn lại.',
+    ],
+    [
+      'whose model did not download',
+      ({ translation }, failure) => (translation.downloadFailure = failure),
+      'Không thể tải xuống mô hình dịch cho Vietnamese. Hãy kiểm tra kết nối và chọn lại ngôn ngữ.',
+    ],
+  ])('tells a choice %s, in the language chosen, and writes the cause to the console', async (_, breakIt, told) => {
+    const doubles = await setUp();
+    const failure = new Error('refused');
+    breakIt(doubles, failure);
+    const notices: string[] = [];
+    vi.spyOn(TestBed.inject(FailureNoticeService), 'show').mockImplementation(async (text) => void notices.push(text));
+    doubles.chooser.choose(VIETNAMESE, doubles.handlers);
+    await settle();
+    expect(notices).toEqual([told]);
+    expect(console.error).toHaveBeenCalledWith(failure);
+    expect(doubles.shown).toEqual([VIETNAMESE]);
   });
 
   it('does nothing for OK without a selected entry', async () => {

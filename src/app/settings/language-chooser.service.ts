@@ -3,14 +3,22 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertInput } from '@ionic/core/components';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { LanguageEntry } from '../language/language.model';
 import { LanguageService } from '../language/language.service';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
+import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { DeviceSettingsService } from './device-settings.service';
 
 export const DOWNLOAD_NOTICE = 'Please wait downloading language...';
 export const DOWNLOAD_NOTICE_MS = 20000;
+
+/** Keys of the language files for a choice that was not kept: not stored, or its model not downloaded. */
+export const CHOICE_FAILURES = {
+  notStored: 'LANGUAGE_NOT_STORED',
+  modelNotDownloaded: 'LANGUAGE_MODEL_NOT_DOWNLOADED',
+} as const;
 
 /** What the opening screen does with a choice. */
 export interface LanguageChoiceHandlers {
@@ -36,6 +44,7 @@ export class LanguageChooserService {
   private readonly languages = inject(LanguageService);
   private readonly settings = inject(DeviceSettingsService);
   private readonly translation = inject(ON_DEVICE_TRANSLATION);
+  private readonly notice = inject(FailureNoticeService);
 
   /** The radio entries, rebuilt at each opening so that the selection follows the interface language. */
   radioEntries(): AlertInput[] {
@@ -78,15 +87,22 @@ export class LanguageChooserService {
     // The switch loads the language's file when needed; a file that fails keeps the earlier language.
     this.translate.use(code);
     handlers.chosen(chosen);
-    this.settings.setUserLang(chosen).catch((error: unknown) => console.error(error));
+    this.settings.setUserLang(chosen).catch((error: unknown) => this.failed(CHOICE_FAILURES.notStored, chosen, error));
     this.translation
       .getDownloadedModels()
       .then((models) => {
         if (models.some((model) => model.code === code)) return;
         handlers.presentLoading().catch((error: unknown) => console.error(error));
-        this.translation.downloadModel(code).catch((error: unknown) => console.error(error));
+        this.translation
+          .downloadModel(code)
+          .catch((error: unknown) => this.failed(CHOICE_FAILURES.modelNotDownloaded, chosen, error));
       })
       .catch((error: unknown) => console.error(error));
+  }
+
+  /** Tells the failure of `key` about `language`, in the interface language as it is by then. */
+  private failed(key: string, language: LanguageEntry, error: unknown): void {
+    void this.notice.fail(firstValueFrom(this.translate.get(key, { language: language.name })), error);
   }
 
   /** The download notice: it covers the screen for 20 s and closes by itself. */

@@ -47,10 +47,11 @@ export class FailureNoticeService {
 
   /**
    * A failure of something the person asked for, in one call: `cause` goes to the debugging console
-   * at once, and `message` (or the text it resolves to) is shown as `show` does. Never rejects.
+   * at once (after a note of what failed, where the place has one), and `message` (or the text it
+   * resolves to) is shown as `show` does. Never rejects.
    */
-  fail(message: string | PromiseLike<string>, cause: unknown): Promise<void> {
-    console.error(cause);
+  fail(message: string | PromiseLike<string>, ...cause: unknown[]): Promise<void> {
+    console.error(...cause);
     if (typeof message === 'string') return this.show(message);
     return Promise.resolve(message).then(
       (text) => this.show(text),

@@ -8,6 +8,12 @@ import { FailureNoticeService } from './failure-notice.service';
 /** Key of the language files for the notice. */
 export const READ_ALOUD_UNAVAILABLE = 'READ_ALOUD_UNAVAILABLE';
 
+/** Key of the language files for one word that could not be read aloud. */
+export const WORD_NOT_READ_ALOUD = 'WORD_NOT_READ_ALOUD';
+
+/** Key of the language files for one text that could not be read aloud. */
+export const READ_ALOUD_FAILED = 'READ_ALOUD_FAILED';
+
 /**
  * A screen's answer to a device that cannot read aloud at all: the person is told once per visit
  * of the screen, and the screen goes on as if each speech had ended, instead of stopping at every
@@ -34,6 +40,15 @@ export class SpeechUnavailableNotice {
       void this.tell();
     }
     return true;
+  }
+
+  /**
+   * A read-aloud that failed, told: a device that cannot read aloud at all once per visit, as
+   * `handled` does, any other failure each time with the text of `key`. The console keeps both.
+   */
+  readingFailed(error: unknown, key: string = READ_ALOUD_FAILED): void {
+    if (this.handled(error)) console.error(error);
+    else void this.notice.fail(firstValueFrom(this.texts.get(key)), error);
   }
 
   private async tell(): Promise<void> {
