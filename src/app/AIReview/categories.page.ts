@@ -21,9 +21,9 @@ import { DeviceSettingsService } from '../settings/device-settings.service';
 import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
 
-/** What the screen tells the person when its start cannot go on. */
+/** What the screen tells the person when its start cannot go on, as keys of the language files. */
 export const REVIEW_FAILURES = {
-  classifierLoad: 'The image classifier could not be loaded. Check the connection and open the review again.',
+  classifierLoad: 'REVIEW_CLASSIFIER_NOT_LOADED',
 } as const;
 
 /** What the screen tells the person when a step fails, as keys of the language files; Start then resumes. */
@@ -109,7 +109,7 @@ export class CategoriesPage extends ScanningScreen {
     try {
       await this.classifier.load();
     } catch (error) {
-      void this.notice.fail(REVIEW_FAILURES.classifierLoad, error);
+      void this.notice.fail(this.text(REVIEW_FAILURES.classifierLoad), error);
       return;
     }
     this.startPreview();

@@ -22,7 +22,6 @@ import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provid
 import { FakeTextToSpeech } from '../platform/text-to-speech/text-to-speech.fake';
 import { TextToSpeechError, TextToSpeechErrorCode } from '../platform/text-to-speech/text-to-speech';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
-import { DELETE_FAILED_MESSAGE } from './travel-listing.page';
 import { WordDeleteService } from './word-delete.service';
 import { provideTextsIn } from '../../testing/english-texts';
 import { runUntil, useScreenClock } from '../../testing/screen-clock';
@@ -286,7 +285,9 @@ describe('TravelListingPage', () => {
       await until(() => alertShown() !== null, 'the confirmation');
       await press('Okay');
       await until(() => document.querySelector('ion-toast') !== null, 'the failure notice');
-      expect((document.querySelector('ion-toast') as HTMLIonToastElement).message).toBe(DELETE_FAILED_MESSAGE);
+      expect((document.querySelector('ion-toast') as HTMLIonToastElement).message).toBe(
+        'The word could not be deleted. Please try again.',
+      );
       expect(texts('.english-line .word-text')[0]).toBe('cat');
       expect(await stored(doubles, 'users/ann/Lexori/w1')).toMatchObject({ wordisActive: true });
     });

@@ -3,7 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline, volumeHighOutline } from 'ionicons/icons';
-import { Subscription, switchMap } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, Subscription, switchMap } from 'rxjs';
 
 import { createPictureAlert } from '../components/picture-alert/picture-alert';
 import { SlidesComponent, SlidesOptions } from '../components/slides/slides.component';
@@ -22,7 +23,8 @@ import { ResolverHelper } from '../utils/resolver-helper';
 import { PushRegistrant, PushRegistrationService } from './push-registration.service';
 import { WordDeleteService } from './word-delete.service';
 
-export const DELETE_FAILED_MESSAGE = 'The word could not be deleted. Please try again.';
+/** Key of the language files for a delete that failed. */
+export const WORD_NOT_DELETED = 'WORD_NOT_DELETED';
 const SCAN_ADDRESS = '/lexori';
 /** User Timing mark set each time a listing of words reaches the screen. */
 export const LISTING_ARRIVED_MARK = 'word-book-listing';
@@ -47,6 +49,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
   private readonly words = inject(WordDeleteService);
   private readonly push = inject(PushRegistrationService);
   private readonly failureNotice = inject(FailureNoticeService);
+  private readonly texts = inject(TranslateService);
   private readonly speechUnavailable = new SpeechUnavailableNotice();
 
   /** The words shown, newest first; undefined until the first real listing. */
@@ -170,7 +173,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
       await this.words.deleteWord(this.uid, item);
       console.log('Transaction successfully committed Update User!');
     } catch (error) {
-      await this.failureNotice.fail(DELETE_FAILED_MESSAGE, 'Transaction failed: ', error);
+      await this.failureNotice.fail(firstValueFrom(this.texts.get(WORD_NOT_DELETED)), 'Transaction failed: ', error);
       return;
     }
     await this.sliderRef()

@@ -491,8 +491,10 @@ describe('CategoriesPage', () => {
       classifier.loadFailure = new ImageClassifierError('load-failed', 'offline');
       TestBed.overrideProvider(IMAGE_CLASSIFIER, { useValue: classifier });
       const { camera, notices, text, element, tick, settle } = await openScan();
-      expect(notices).toEqual([SCAN_FAILURES.classifierLoad]);
-      expect(text('.start-failure p')).toBe(SCAN_FAILURES.classifierLoad);
+      const told = (enFile as Record<string, string>)[SCAN_FAILURES.classifierLoad];
+      expect(told).toBe('The image classifier could not be loaded. Check the connection and try again.');
+      expect(notices).toEqual([told]);
+      expect(text('.start-failure p')).toBe(told);
       expect(camera.starts).toEqual([]);
       await tick();
       expect(camera.snapshots).toEqual([]);

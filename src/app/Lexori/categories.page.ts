@@ -26,10 +26,10 @@ import { NewWordDialogComponent, SAVE_ROLE, WordOffer } from './new-word-dialog.
 import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from './scan-camera';
 import { EMPTY_RESULTS, ScanningScreen } from './scanning-screen';
 
-/** What the screen tells the person when its start cannot go on, or a new word cannot be translated. */
+/** What the screen tells the person when its start cannot go on, or a new word cannot be translated, as keys of the language files. */
 export const SCAN_FAILURES = {
-  classifierLoad: 'The image classifier could not be loaded. Check the connection and try again.',
-  noLanguage: 'Choose your own language on the profile screen, so that new words can be translated.',
+  classifierLoad: 'SCAN_CLASSIFIER_NOT_LOADED',
+  noLanguage: 'SCAN_NO_LANGUAGE',
 } as const;
 
 /** What the screen tells the person when a step fails, as keys of the language files; Start then resumes. */
@@ -139,7 +139,7 @@ export class CategoriesPage extends ScanningScreen {
       try {
         await this.classifier.load();
       } catch (error) {
-        return this.startFailed(SCAN_FAILURES.classifierLoad, error);
+        return this.startFailed(await this.text(SCAN_FAILURES.classifierLoad), error);
       }
       if (!this.translateTextTitle) {
         const texts = await firstValueFrom(this.translate.get(['NOTIFICATION', 'NEWWORD']));
@@ -213,7 +213,7 @@ export class CategoriesPage extends ScanningScreen {
       this.predictEnable = true;
       if (!this.languageMissingTold) {
         this.languageMissingTold = true;
-        void this.notice.show(SCAN_FAILURES.noLanguage);
+        void this.text(SCAN_FAILURES.noLanguage).then((text) => this.notice.show(text));
       }
       return;
     }

@@ -7,14 +7,18 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
 import { FlashMode } from '../platform/camera-preview/camera-preview';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { cameraFailureMessage } from './scan-camera';
+
+/** What a control that failed tells, as keys of the language files, when the camera gave no words of its own. */
+export const CONTROL_FAILURES = { flip: 'CAMERA_NOT_SWITCHED', zoom: 'ZOOM_NOT_SET', flash: 'FLASH_NOT_SET' } as const;
 
 /**
  * The camera controls of the scanning screens: flash, zoom, Stop or Start, and the camera switch.
@@ -30,6 +34,7 @@ import { cameraFailureMessage } from './scan-camera';
 export class ScanControlsComponent {
   private readonly camera = inject(CAMERA_PREVIEW);
   private readonly notice = inject(FailureNoticeService);
+  private readonly texts = inject(TranslateService);
 
   /** Scanning stopped by the person: Start shows instead of Stop. */
   readonly stopped = input(false);
@@ -44,23 +49,24 @@ export class ScanControlsComponent {
   }
 
   changeCamera(): void {
-    this.camera.flip().catch((error: unknown) => this.controlFailed(error, 'The camera could not be switched.'));
+    this.camera.flip().catch((error: unknown) => this.controlFailed(error, CONTROL_FAILURES.flip));
   }
 
   changeZoom(value: number): void {
     this.setZoom.set(value);
-    this.camera.setZoom(value).catch((error: unknown) => this.controlFailed(error, 'The zoom could not be set.'));
+    this.camera.setZoom(value).catch((error: unknown) => this.controlFailed(error, CONTROL_FAILURES.zoom));
   }
 
   changeFlashMode(mode: FlashMode): void {
     this.flashMode.set(mode);
     this.camera.setFlashMode(mode).catch((error: unknown) => {
       this.flashMode.set('off');
-      this.controlFailed(error, 'The flash could not be set.');
+      this.controlFailed(error, CONTROL_FAILURES.flash);
     });
   }
 
-  private controlFailed(error: unknown, fallback: string): void {
-    void this.notice.fail(cameraFailureMessage(error, fallback), error);
+  private controlFailed(error: unknown, key: string): void {
+    const message = firstValueFrom(this.texts.get(key)).then((fallback) => cameraFailureMessage(error, fallback));
+    void this.notice.fail(message, error);
   }
 }

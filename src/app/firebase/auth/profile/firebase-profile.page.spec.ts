@@ -338,18 +338,25 @@ describe('FirebaseProfilePage', () => {
       });
     });
 
-    it('stays on the profile and tells the person when the sign-out fails, userData staying removed', async () => {
-      const { doubles, page, until, stored } = await openProfile();
-      await until(() => stored('userData') !== undefined, 'userData');
-      doubles.backend.signOutAnswer = Object.assign(new Error('network'), {
-        code: 'auth/network-request-failed',
-      }) as never;
-      page.signOut();
-      await until(() => notices().length > 0, 'the failure notice');
-      expect(notices()).toEqual([PROFILE_FAILURES.signOutFailed]);
-      expect(TestBed.inject(Location).path()).toBe('/firebase/auth/profile');
-      expect(stored('userData')).toBeUndefined();
-      expect(doubles.backend.account).toEqual(ANN);
-    });
+    it.each([
+      ['en', 'Signing out failed. Please try again.'],
+      ['fr', 'La déconnexion a échoué. Veuillez réessayer.'],
+    ])(
+      'stays on the profile and tells the person when the sign-out fails (%s), userData staying removed',
+      async (language, told) => {
+        const { doubles, page, until, stored } = await openProfile({ language });
+        await until(() => stored('userData') !== undefined, 'userData');
+        doubles.backend.signOutAnswer = Object.assign(new Error('network'), {
+          code: 'auth/network-request-failed',
+        }) as never;
+        page.signOut();
+        await until(() => notices().length > 0, 'the failure notice');
+        expect(notices()).toEqual([told]);
+        expect(FILES[language][PROFILE_FAILURES.signOutFailed]).toBe(told);
+        expect(TestBed.inject(Location).path()).toBe('/firebase/auth/profile');
+        expect(stored('userData')).toBeUndefined();
+        expect(doubles.backend.account).toEqual(ANN);
+      },
+    );
   });
 });

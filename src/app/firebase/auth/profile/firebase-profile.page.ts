@@ -40,17 +40,17 @@ export function changeLangValue2(value: unknown): string {
   return 'High Accuracy';
 }
 
-/** What the person is told when a step of this screen fails. */
+/** What the person is told when a step of this screen fails, as keys of the language files. */
 export const PROFILE_FAILURES = {
-  settingNotSaved: 'The setting could not be saved on this device.',
-  settingsNotRead: 'The settings stored on this device could not be read.',
-  menuNotShown: 'The side menu could not be switched on.',
-  textsNotLoaded: 'The texts of the interface language could not be loaded.',
-  chooserNotOpened: 'The language list could not be opened.',
-  noteNotChanged: 'The note picture could not be changed.',
-  signOutFailed: 'Signing out failed. Please try again.',
-  profileNotLoaded: 'Your profile could not be loaded.',
-  profileNotSaved: 'Your profile could not be saved.',
+  settingNotSaved: 'PROFILE_SETTING_NOT_SAVED',
+  settingsNotRead: 'PROFILE_SETTINGS_NOT_READ',
+  menuNotShown: 'PROFILE_MENU_NOT_SHOWN',
+  textsNotLoaded: 'PROFILE_TEXTS_NOT_LOADED',
+  chooserNotOpened: 'PROFILE_CHOOSER_NOT_OPENED',
+  noteNotChanged: 'PROFILE_NOTE_NOT_CHANGED',
+  signOutFailed: 'PROFILE_SIGN_OUT_FAILED',
+  profileNotLoaded: 'PROFILE_NOT_LOADED',
+  profileNotSaved: 'PROFILE_NOT_SAVED',
 } as const;
 
 /** To one decimal, halves up. */
@@ -316,8 +316,8 @@ export class FirebaseProfilePage {
     }
   }
 
-  /** A failure handler that tells the person `message`; the console keeps the cause. */
-  private failed(message: string): (error: unknown) => void {
-    return (error) => void this.failures.fail(message, error);
+  /** A failure handler that tells the person the text of `key`; the console keeps the cause. */
+  private failed(key: string): (error: unknown) => void {
+    return (error) => void this.failures.fail(firstValueFrom(this.translate.get(key)), error);
   }
 }
