@@ -41,6 +41,18 @@ export function useScreenClock(silenced: readonly ConsoleMethod[]): void {
   });
 }
 
+/** How the screen clock runs: steps of `stepMs` of faked time (0: the clock stands still), `rounds` of them. */
+export interface ClockSteps {
+  stepMs?: number;
+  rounds?: number;
+}
+
+/** One step: the faked clock moves on by `stepMs` (not at all for 0), then the stores' IndexedDB work runs. */
+async function step(stepMs: number): Promise<void> {
+  if (stepMs > 0) await vi.advanceTimersByTimeAsync(stepMs);
+  await new Promise<void>((resolve) => realMacrotask(resolve));
+}
+
 /**
  * Runs change detection, the faked clock in steps of `stepMs` and the stores' IndexedDB work until
  * `done` holds; fails naming `what` after `rounds` steps.
@@ -49,13 +61,24 @@ export async function runUntil(
   detectChanges: () => void,
   done: () => boolean | Promise<boolean>,
   what: string,
-  { stepMs = 25, rounds = 200 }: { stepMs?: number; rounds?: number } = {},
+  { stepMs = 25, rounds = 200 }: ClockSteps = {},
 ): Promise<void> {
   for (let round = 0; round < rounds; round++) {
     detectChanges();
     if (await done()) return;
-    await vi.advanceTimersByTimeAsync(stepMs);
-    await new Promise<void>((resolve) => realMacrotask(resolve));
+    await step(stepMs);
   }
   throw new Error(`Timed out waiting for ${what}`);
+}
+
+/**
+ * Runs change detection, the faked clock and the stores' IndexedDB work for all of `rounds` steps:
+ * for a test that something does not happen meanwhile.
+ */
+export async function runFor(detectChanges: () => void, { stepMs = 25, rounds = 10 }: ClockSteps = {}): Promise<void> {
+  for (let round = 0; round < rounds; round++) {
+    detectChanges();
+    await step(stepMs);
+  }
+  detectChanges();
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 
 import { environment } from '../../environments/environment';
 import { SpeechRecognitionError, SpeechRecognitionErrorCode } from '../platform/speech-recognition/speech-recognition';
@@ -224,8 +224,9 @@ describe('Tutor chat', () => {
       const http = TestBed.inject(HttpTestingController);
       type('Hello');
       button('send-button').click();
-      const request = await vi.waitFor(() => http.expectOne(`${BASE}/dialogflowLexori`));
-      answer(request);
+      let request: TestRequest | undefined;
+      await until(() => (request = http.match(`${BASE}/dialogflowLexori`)[0]) !== undefined, 'the request');
+      answer(request!);
       await until(() => notices.length === 1);
       expect(notices[0]).toContain(message);
       expect(screen.loading).toBe(false);
@@ -238,8 +239,9 @@ describe('Tutor chat', () => {
       const { screen, notices, until, button } = await openChat({ realFunctions: true });
       const http = TestBed.inject(HttpTestingController);
       button('translate-button').click();
-      const request = await vi.waitFor(() => http.expectOne(`${BASE}/translateText`));
-      answer(request);
+      let request: TestRequest | undefined;
+      await until(() => (request = http.match(`${BASE}/translateText`)[0]) !== undefined, 'the request');
+      answer(request!);
       await until(() => notices.length === 1);
       expect(notices[0]).toContain(message);
       expect(screen.loading).toBe(false);

@@ -24,7 +24,7 @@ import { TextToSpeechError, TextToSpeechErrorCode } from '../platform/text-to-sp
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { WordDeleteService } from './word-delete.service';
 import { provideTextsIn } from '../../testing/english-texts';
-import { runUntil, useScreenClock } from '../../testing/screen-clock';
+import { runFor, runUntil, useScreenClock } from '../../testing/screen-clock';
 
 const FILES: Record<string, Record<string, string>> = { en: enFile, fr: frFile };
 const ANN = fakeAccount('ann', { providerId: 'password', email: 'ann@example.com', displayName: 'Ann' });
@@ -92,8 +92,10 @@ async function openHome({
   /** Runs the clock and the store's IndexedDB work until `done` holds. */
   const until = (done: () => boolean | Promise<boolean>, what = 'the awaited state') =>
     runUntil(() => harness.detectChanges(), done, what);
+  /** Runs the clock and the store's IndexedDB work a while: for what must not happen meanwhile. */
+  const settleFor = () => runFor(() => harness.detectChanges());
   const open = async () => harness.navigateByUrl('/home');
-  return { doubles, speech, camera, push, harness, element, texts, until, open };
+  return { doubles, speech, camera, push, harness, element, texts, until, settleFor, open };
 }
 
 /** A document as Ann, who is signed in, reads it. */
@@ -141,14 +143,14 @@ describe('TravelListingPage', () => {
   });
 
   it('keeps the line breaks of a lesson word, and speaks none when the deck loads with it in front', async () => {
-    const { open, until, element, speech } = await openHome({
+    const { open, until, settleFor, element, speech } = await openHome({
       words: [word('w1', 'cat', 100), word('w2', 'ambition', 200, WordSource.VocabularyTutor)],
     });
     await open();
     await until(() => element()!.querySelector('.note-lesson') !== null, 'the lesson slide');
     expect(element()!.querySelector('.note-lesson')!.textContent).toBe('first line\nsecond line');
     expect(element()!.querySelector('.lesson-translation')!.textContent).toBe('nghĩa ambition\ncâu');
-    for (let round = 0; round < 5; round++) await until(() => true);
+    await settleFor();
     expect(speech.spoken).toEqual([]);
   });
 
@@ -205,7 +207,7 @@ describe('TravelListingPage', () => {
       await letGo(home, swiper, 1, -200);
       endTurn(swiper);
       await home.until(() => home.speech.texts.at(-1) === 'dog', 'the word in front read');
-      for (let round = 0; round < 5; round++) await home.until(() => true);
+      await home.settleFor();
       expect(swiper.autoplay.running).toBe(false);
       home.speech.finish();
       await home.until(() => !!swiper.autoplay.running, 'autoplay after the reading');

@@ -39,7 +39,7 @@ import { CategoriesPageModule } from './categories.module';
 import { SAVE_ROLE } from './new-word-dialog.component';
 import { DECODE_PICTURE, SAMPLE_PICTURE, SpeakingPrefixes } from './scan-camera';
 import { provideEnglishTexts, provideTextsIn } from '../../testing/english-texts';
-import { realMacrotask, useScreenClock } from '../../testing/screen-clock';
+import { runFor, runUntil, useScreenClock } from '../../testing/screen-clock';
 import { expectWordBookInStep, interruptSaves, SAVE_INTERRUPTIONS } from '../../testing/word-save-interruptions';
 
 const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
@@ -132,16 +132,10 @@ async function openScan({ device = DEVICE, results = [TENCH], saved = [], stores
   const text = (selector: string) => element.querySelector(selector)?.textContent?.trim() ?? '';
   const texts = (selector: string) => [...element.querySelectorAll(selector)].map((e) => e.textContent?.trim());
   /** Lets every pending step of the screen run, without any tick. */
-  const settle = async () => {
-    for (let i = 0; i < 30; i++) await new Promise<void>((resolve) => realMacrotask(resolve));
-    fixture.detectChanges();
-  };
+  const settle = () => runFor(() => fixture.detectChanges(), { stepMs: 0, rounds: 30 });
   /** Lets the screen and the stores' IndexedDB work run, without any tick, until `done` holds. */
-  const settleUntil = async (done: () => boolean, what: string) => {
-    for (let i = 0; i < 1000 && !done(); i++) await new Promise<void>((resolve) => realMacrotask(resolve));
-    fixture.detectChanges();
-    if (!done()) throw new Error(`Timed out waiting for ${what}`);
-  };
+  const settleUntil = (done: () => boolean, what: string) =>
+    runUntil(() => fixture.detectChanges(), done, what, { stepMs: 0, rounds: 1000 });
   let ticks = 0;
   /** The next tick of the snapshot timer (the first comes as soon as the camera runs), and all it leads to. */
   const tick = async () => {

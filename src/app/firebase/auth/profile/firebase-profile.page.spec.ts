@@ -21,7 +21,7 @@ import { AccountAreaDoubles } from '../account-area.fake';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { changeLangValue1, changeLangValue2, FirebaseProfilePage, PROFILE_FAILURES } from './firebase-profile.page';
 import { provideTextsIn } from '../../../../testing/english-texts';
-import { runUntil, useScreenClock } from '../../../../testing/screen-clock';
+import { runFor, runUntil, useScreenClock } from '../../../../testing/screen-clock';
 
 const FILES: Record<string, Record<string, string>> = { en: enFile, vi: viFile, fr: frFile };
 const ANN = fakeAccount('ann', { providerId: 'password', email: 'ann@example.com', displayName: 'Ann' });
@@ -84,8 +84,10 @@ async function openProfile({
   /** Runs the clock and the store's IndexedDB work until `done` holds. */
   const until = (done: () => boolean | Promise<boolean>, what = 'the awaited state') =>
     runUntil(() => harness.detectChanges(), done, what);
+  /** Runs the clock a second in steps of 100 ms, with the stores' work: for what must not come meanwhile. */
+  const settleFor = () => runFor(() => harness.detectChanges(), { stepMs: 100, rounds: 10 });
   const stored = (key: string) => doubles.keyValue.entries.get(key);
-  return { doubles, translation, harness, page, element, text, until, stored, userDataWrites };
+  return { doubles, translation, harness, page, element, text, until, settleFor, stored, userDataWrites };
 }
 
 /** The messages of the failure notices on screen. */
@@ -99,10 +101,10 @@ describe('FirebaseProfilePage', () => {
 
   describe('user record', () => {
     it('creates the record of a new account once and stores the fresh record, then the document with its key', async () => {
-      const { doubles, page, text, until, stored, userDataWrites } = await openProfile();
+      const { doubles, page, text, until, stored, userDataWrites, settleFor } = await openProfile();
       await until(() => (stored('userData') as { key?: string } | undefined)?.key === 'ann', 'userData with key');
       // Nothing older may come after the document.
-      for (let round = 0; round < 10; round++) await vi.advanceTimersByTimeAsync(100);
+      await settleFor();
 
       const document = await doubles.stored('users/ann');
       expect(document).toMatchObject({ uid: 'ann', email: 'ann@example.com', wordCurrentSaved: 0, isShell: false });
@@ -131,11 +133,11 @@ describe('FirebaseProfilePage', () => {
     });
 
     it("stores nothing and keeps the fresh record when two documents carry the account's uid", async () => {
-      const { doubles, page, text, until, userDataWrites } = await openProfile({
+      const { doubles, page, text, until, userDataWrites, settleFor } = await openProfile({
         records: { 'users/ann': STORED_RECORD, 'users/ann-copy': { ...STORED_RECORD, name: 'Ann Copy' } },
       });
       await until(() => page.findUserData?.length === 2, 'the query answer');
-      for (let round = 0; round < 10; round++) await vi.advanceTimersByTimeAsync(100);
+      await settleFor();
       expect(userDataWrites).toEqual([]);
       expect(page.user()).toMatchObject({ uid: 'ann', wordCurrentSaved: 0 });
       expect(page.user()?.key).toBeUndefined();
@@ -165,7 +167,9 @@ describe('FirebaseProfilePage', () => {
     });
 
     it('on a return to the screen, follows the newly resolved data only when another account is signed in', async () => {
-      const { doubles, page, until, stored } = await openProfile({ records: { 'users/ann': STORED_RECORD } });
+      const { doubles, page, until, stored, settleFor } = await openProfile({
+        records: { 'users/ann': STORED_RECORD },
+      });
       await until(() => page.user()?.key === 'ann', "Ann's record");
       const service = (page as unknown as { authService: FirebaseAuthService }).authService;
       // As the stack navigation does on a return: the route is resolved again and its data handed over.
@@ -175,7 +179,7 @@ describe('FirebaseProfilePage', () => {
       page.ionViewWillLeave();
       resolveAgain();
       page.ionViewWillEnter();
-      for (let round = 0; round < 10; round++) await vi.advanceTimersByTimeAsync(100);
+      await settleFor();
       expect(page.user()).toMatchObject({ key: 'ann', wordCurrentSaved: 3 });
 
       page.ionViewWillLeave();
