@@ -3,7 +3,7 @@ import { BackendFunctionError } from '../platform/functions/backend-functions';
 import { TextToSpeechError } from '../platform/text-to-speech/text-to-speech';
 import { NOT_IN_GLOSSARY_MESSAGE } from '../practice/practice-failure';
 import { ANNA_DATA, openPracticeScreen, PracticeScreenOptions, VIETNAMESE } from '../../testing/practice-screen';
-import { CategoriesPage, SAVE_FAILED_MESSAGE } from './categories.page';
+import { CategoriesPage } from './categories.page';
 import { useScreenClock } from '../../testing/screen-clock';
 import { fullUserRecord } from '../../testing/word-save-interruptions';
 
@@ -213,7 +213,7 @@ describe('Speaking practice', () => {
       button('save-button').click();
       await until(() => notices.length === 1, 'the notice');
 
-      expect(notices).toEqual([SAVE_FAILED_MESSAGE]);
+      expect(notices).toEqual(['The sentence could not be saved into your word book. Try again.']);
       expect(await user()).toEqual(ANNA_RECORD);
       expect(await words()).toEqual([]);
     });

@@ -8,7 +8,8 @@ import { DEFAULT_NOTE } from '../settings/device-settings.service';
 import { wordSaveFailureMessage } from '../words/word-save-failure';
 import { WordWriterService } from '../words/word-writer.service';
 
-export const SAVE_FAILED_MESSAGE = 'The sentence could not be saved into your word book. Try again.';
+/** Key of the language files for a save that failed. */
+export const SENTENCE_NOT_SAVED = 'SENTENCE_NOT_SAVED';
 
 /** Where the English of the sentence shown stands. */
 type Translation = 'none' | 'pending' | 'failed' | 'done';
@@ -123,7 +124,8 @@ export class CategoriesPage extends PracticePage implements OnDestroy {
       });
       this.wordCurrentSaved = saved.record.wordNumber;
     } catch (error) {
-      void this.failureNotice.fail(wordSaveFailureMessage(this.texts, error, SAVE_FAILED_MESSAGE), error);
+      const message = this.text(SENTENCE_NOT_SAVED).then((text) => wordSaveFailureMessage(this.texts, error, text));
+      void this.failureNotice.fail(message, error);
     }
   }
 }

@@ -8,18 +8,13 @@ import { TUTOR_NAME } from '../practice/chat-message';
 import { CHAT_TEXT_LIMIT } from '../practice/chat-page';
 import { NO_CONNECTION_MESSAGE } from '../practice/practice-failure';
 import { ANNA_DATA, openPracticeScreen } from '../../testing/practice-screen';
-import {
-  CategoriesPage,
-  ENCODER_UNAVAILABLE_MESSAGE,
-  NOTE_NOT_TRANSLATED_MESSAGE,
-  NOTE_TRANSLATION_FAILED_MESSAGE,
-  OPENING_NAME_LIMIT,
-  openingQuery,
-  toStoredNote,
-} from './categories.page';
+import { CategoriesPage, LESSON_FAILURES, OPENING_NAME_LIMIT, openingQuery, toStoredNote } from './categories.page';
 import { MeaningEntry } from './meaning-entry';
 import { useScreenClock } from '../../testing/screen-clock';
+import enFile from '../../assets/i18n/en.json';
 import { fullUserRecord } from '../../testing/word-save-interruptions';
+
+const EN = enFile as Record<string, string>;
 
 const OPENING = openingQuery('Anna');
 
@@ -211,17 +206,17 @@ describe('Vocabulary tutor', () => {
     [
       'the glossary knows no lesson note: stored with the English note, and told',
       new BackendFunctionError('not-in-glossary', 'unknown'),
-      NOTE_NOT_TRANSLATED_MESSAGE,
+      EN[LESSON_FAILURES.noteNotTranslated],
     ],
     [
       'the translation fails: stored with the English note, and told',
       new BackendFunctionError('network', 'offline'),
-      NOTE_TRANSLATION_FAILED_MESSAGE,
+      EN[LESSON_FAILURES.noteTranslationFailed],
     ],
     [
       'the translation is refused by the server: stored with the English note, and told',
       new BackendFunctionError('http-status', 'server error', { status: 500 }),
-      NOTE_TRANSLATION_FAILED_MESSAGE,
+      EN[LESSON_FAILURES.noteTranslationFailed],
     ],
   ])('at the end of a lesson %s', async (_name, failure, notice) => {
     const tutor = await openTutor();
@@ -297,7 +292,7 @@ describe('Vocabulary tutor', () => {
     await say('an example');
 
     await say(screen.lesson.targetText.toLowerCase());
-    expect(notices).toEqual([ENCODER_UNAVAILABLE_MESSAGE]);
+    expect(notices).toEqual([EN[LESSON_FAILURES.encoderUnavailable]]);
     expect(screen.lesson.speakCount).toBe(0);
 
     encoder.loadFailure = undefined;

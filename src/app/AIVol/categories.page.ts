@@ -43,14 +43,14 @@ export function toStoredNote(text: string): string {
   return text.replace(/\r\n|\r|\n/g, '<br>');
 }
 
-export const ENCODER_UNAVAILABLE_MESSAGE =
-  'The sentence model could not be loaded, so this reading was not checked. Check the connection and read the example again.';
-export const READING_NOT_CHECKED_MESSAGE = 'This reading could not be checked. Read the example again.';
-export const NOTE_NOT_TRANSLATED_MESSAGE =
-  'No translation of the lesson note is available here, so the word was saved with its English note.';
-export const NOTE_TRANSLATION_FAILED_MESSAGE =
-  'The lesson note could not be translated, so the word was saved with its English note.';
-export const WORD_NOT_SAVED_MESSAGE = 'The word could not be saved to your word book. Try the lesson again later.';
+/** What the screen tells the person when a step of the lesson fails, as keys of the language files. */
+export const LESSON_FAILURES = {
+  encoderUnavailable: 'LESSON_ENCODER_UNAVAILABLE',
+  readingNotChecked: 'LESSON_READING_NOT_CHECKED',
+  noteNotTranslated: 'LESSON_NOTE_NOT_TRANSLATED',
+  noteTranslationFailed: 'LESSON_NOTE_TRANSLATION_FAILED',
+  wordNotSaved: 'LESSON_WORD_NOT_SAVED',
+} as const;
 
 /**
  * The vocabulary tutor: a chat with the English tutor in which a reply carrying a word entry starts a
@@ -149,11 +149,11 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
       const unknownNote = error instanceof BackendFunctionError && error.code === 'not-in-glossary';
       if (unknownNote) console.warn(error);
       else console.error(error);
-      untranslated = unknownNote ? NOTE_NOT_TRANSLATED_MESSAGE : NOTE_TRANSLATION_FAILED_MESSAGE;
+      untranslated = unknownNote ? LESSON_FAILURES.noteNotTranslated : LESSON_FAILURES.noteTranslationFailed;
       translated = note;
     }
     const saved = await this.saveImageLexori(translated);
-    if (saved && untranslated) void this.failureNotice.show(untranslated);
+    if (saved && untranslated) void this.text(untranslated).then((text) => this.failureNotice.show(text));
     await this.handleBotMessage(this.welcomeText[0]);
   }
 
@@ -181,7 +181,10 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
       this.wordCurrentSaved = saved.record.wordNumber;
       return true;
     } catch (error) {
-      void this.failureNotice.fail(wordSaveFailureMessage(this.texts, error, WORD_NOT_SAVED_MESSAGE), error);
+      const message = this.text(LESSON_FAILURES.wordNotSaved).then((text) =>
+        wordSaveFailureMessage(this.texts, error, text),
+      );
+      void this.failureNotice.fail(message, error);
       return false;
     }
   }
@@ -214,7 +217,8 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
   notify(failure: LessonFailure, error: unknown): void {
     if (failure === 'chat') return this.tellFailure(error, 'chat');
     const unavailable = error instanceof SentenceEncoderError && error.code !== 'embed-failed';
-    void this.failureNotice.fail(unavailable ? ENCODER_UNAVAILABLE_MESSAGE : READING_NOT_CHECKED_MESSAGE, error);
+    const key = unavailable ? LESSON_FAILURES.encoderUnavailable : LESSON_FAILURES.readingNotChecked;
+    void this.failureNotice.fail(this.text(key), error);
   }
 
   /** One load per screen, shared by every check; after a failed load the next check tries again. */

@@ -2,7 +2,8 @@ import { ChangeDetectorRef, DestroyRef, Directive, inject, OnInit } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { filter, switchMap } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, firstValueFrom, switchMap } from 'rxjs';
 
 import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { readUserData, StoredUserData } from '../firebase/auth/user-data';
@@ -43,6 +44,7 @@ export abstract class PracticePage implements OnInit {
   protected readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly speechUnavailable = new SpeechUnavailableNotice();
+  private readonly interfaceTexts = inject(TranslateService);
   private destroyed = false;
 
   /** The stored `userData`: `uid`, `name` and `image` are used. */
@@ -152,6 +154,11 @@ export abstract class PracticePage implements OnInit {
   /** Tells the person why a request or listening failed. */
   protected tellFailure(error: unknown, request: 'translation' | 'chat'): void {
     void this.failureNotice.fail(practiceFailureMessage(error, request), error);
+  }
+
+  /** The text of `key` in the interface language. */
+  protected text(key: string): Promise<string> {
+    return firstValueFrom(this.interfaceTexts.get(key));
   }
 
   /** Redraws the screen now: results and replies arrive outside the view's own update cycle. */
