@@ -1,4 +1,4 @@
-import { inject, InjectionToken } from '@angular/core';
+import { inject, Injectable, InjectionToken, OnDestroy } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { defer, mergeMap, NEVER, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
 
@@ -28,10 +28,11 @@ export interface ProviderAdditionalInfo {
 
 /**
  * The account side of the account service: provider, e-mail and native sign-in, sign-out, the
- * redirect outcome of this instance and the provider profile it brought. Made within an injection
- * context, by the account service that owns it.
+ * redirect outcome of this instance and the provider profile it brought. Provided beside the
+ * account service that uses it (`provideFirebaseAuthService`), one per route module.
  */
-export class AccountService {
+@Injectable()
+export class AccountService implements OnDestroy {
   private readonly backend = inject(AUTH_BACKEND);
   private readonly accountState = inject(AccountState);
   private readonly nativeSignIn = inject(NATIVE_SIGN_IN);
@@ -81,7 +82,7 @@ export class AccountService {
     }
   }
 
-  release(): void {
+  ngOnDestroy(): void {
     this.listener.unsubscribe();
   }
 
