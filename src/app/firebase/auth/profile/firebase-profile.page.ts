@@ -12,7 +12,13 @@ import { filter, firstValueFrom, map, Observable, startWith, Subscription, switc
 
 import { LanguageEntry } from '../../../language/language.model';
 import { ChooserTexts, LanguageChooserService } from '../../../settings/language-chooser.service';
-import { asNumber, DEFAULT_NOTE, DeviceSettingsService } from '../../../settings/device-settings.service';
+import {
+  asNumber,
+  DEFAULT_MIN_ACCURACY,
+  DEFAULT_NOTE,
+  DeviceSettingsService,
+  READ_SPEECH_SLIDER_START,
+} from '../../../settings/device-settings.service';
 import { DataStore, isShellValue, shellList } from '../../../shell/data-store';
 import { FailureNoticeService } from '../../../shell/failure-notice/failure-notice.service';
 import { ResolverHelper } from '../../../utils/resolver-helper';
@@ -87,12 +93,12 @@ export class FirebaseProfilePage {
   findUserData: FirebaseProfileModel[] | undefined;
 
   readonly validationsForm = this.formBuilder.nonNullable.group({
-    READSPEECH: this.formBuilder.nonNullable.control<number | string>('0.7', [
+    READSPEECH: this.formBuilder.nonNullable.control<number | string>(READ_SPEECH_SLIDER_START, [
       Validators.required,
       Validators.min(0),
       Validators.max(1),
     ]),
-    Acc: this.formBuilder.nonNullable.control<number | string>('50', [
+    Acc: this.formBuilder.nonNullable.control<number | string>(DEFAULT_MIN_ACCURACY, [
       Validators.required,
       Validators.min(0),
       Validators.max(100),
