@@ -17,11 +17,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
-import { LanguageEntry } from './language/language.model';
+import { readUserData } from './firebase/auth/user-data';
 import { afterIdle, Deferred } from './platform/deferred';
 import { KEY_VALUE_STORE } from './platform/key-value/key-value-store';
 import { NETWORK_STATUS } from './platform/network/network-status.provider';
 import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen.provider';
+import { DeviceSettingsService } from './settings/device-settings.service';
 import { SeoService } from './utils/seo/seo.service';
 
 /** One line of the side menu: `title` is the key of its text. */
@@ -51,6 +52,7 @@ export class AppComponent implements OnInit {
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly translate = inject(TranslateService);
   private readonly keyValue = inject(KEY_VALUE_STORE);
+  private readonly settings = inject(DeviceSettingsService);
   private readonly network = inject(NETWORK_STATUS);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
@@ -131,7 +133,7 @@ export class AppComponent implements OnInit {
       console.error(STARTUP_FAILURE_NOTE, error);
     }
     try {
-      const stored = await this.keyValue.get<LanguageEntry>('userLang');
+      const stored = await this.settings.getUserLang();
       await firstValueFrom(this.translate.use(stored?.code || 'en'));
     } catch (error) {
       console.error(STARTUP_FAILURE_NOTE, error);
@@ -149,7 +151,7 @@ export class AppComponent implements OnInit {
     }
     await this.menuDrawn;
     try {
-      const user = await this.keyValue.get<Partial<MenuHead>>('userData');
+      const user = await readUserData(this.keyValue);
       this.head.set(
         user ? { image: user.image ?? '', name: user.name ?? '', email: user.email ?? '' } : AppComponent.defaultHead,
       );

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { SlidesComponent, SlidesOptions } from '../components/slides/slides.component';
+import { readUserData, StoredUserData } from '../firebase/auth/user-data';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
 
 export interface WalkthroughSlide {
@@ -116,14 +117,14 @@ export class WalkthroughPage implements AfterViewInit {
 
   /** A person already known on this device goes straight on to the sign-in screen. */
   private async handOverKnownPerson(): Promise<void> {
-    let userData: unknown;
+    let userData: StoredUserData | null;
     try {
-      userData = await this.keyValue.get('userData');
+      userData = await readUserData(this.keyValue);
     } catch (error) {
       console.error('This is normal in a browser', error);
       return;
     }
-    if (userData !== null && userData !== undefined) {
+    if (userData) {
       await this.router.navigateByUrl(SIGN_IN, { replaceUrl: true });
     }
   }
