@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { ENGLISH_FLAG } from '../language/language.service';
 import { PracticePage } from '../practice/practice-page';
 import { DEFAULT_NOTE } from '../settings/device-settings.service';
 import { WordWriterService } from '../words/word-writer.service';
@@ -37,6 +38,7 @@ export class CategoriesPage extends PracticePage implements OnDestroy {
   TranslateMsg = '';
   /** Path of the note picture of saved sentences. */
   userNote = DEFAULT_NOTE;
+  protected readonly englishFlag = ENGLISH_FLAG;
   /** The count of saved words after the last save of this page. */
   wordCurrentSaved: number | undefined;
   private listening: Subscription | undefined;

@@ -10,6 +10,7 @@ import { SlidesComponent, SlidesOptions } from '../components/slides/slides.comp
 import { FirebaseImageModel } from '../firebase/auth/firebase-image.model';
 import { WordSource } from '../firebase/auth/firebase-profile.model';
 import { readUserData } from '../firebase/auth/user-data';
+import { ENGLISH_FLAG } from '../language/language.service';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
 import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
@@ -67,7 +68,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
   };
   readonly sliderRef = viewChild<Deck>('slides');
 
-  protected readonly englishFlag = './assets/flag/en.png';
+  protected readonly englishFlag = ENGLISH_FLAG;
   protected readonly WordSource = WordSource;
   private emptyBookPrompt: HTMLIonAlertElement | undefined;
 

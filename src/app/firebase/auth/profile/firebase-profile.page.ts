@@ -11,6 +11,7 @@ import { camera } from 'ionicons/icons';
 import { filter, firstValueFrom, map, Observable, startWith, Subscription, switchMap } from 'rxjs';
 
 import { LanguageEntry } from '../../../language/language.model';
+import { ENGLISH_FLAG } from '../../../language/language.service';
 import { ChooserTexts, LanguageChooserService } from '../../../settings/language-chooser.service';
 import {
   asNumber,
@@ -25,8 +26,6 @@ import { ResolverHelper } from '../../../utils/resolver-helper';
 import { chooseNotePicture } from '../../crud/user/select-image/select-user-image.modal';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { FirebaseProfileModel } from '../firebase-profile.model';
-
-export const ENGLISH_FLAG = './assets/flag/en.png';
 
 /** The speed word beside the speech-rate slider (trailing blank as shown). */
 export function changeLangValue1(value: unknown): string {
