@@ -26,7 +26,7 @@ test.beforeAll(async () => expect(await writePaletteVideo(video, 'yellow')).toBe
 const CAMERA_PICTURES_HIDDEN = '.scan-picture, .guess-picture, .new-word-picture { filter: brightness(0); }';
 // The found alert draws its snapshot from the style sheet, out of a locator's reach; the other alerts'
 // pictures are the app's own.
-const ALERT_PICTURE_HIDDEN = '.picture-alert .alert-message::after { filter: brightness(0); }';
+const ALERT_PICTURE_HIDDEN = '.picture-alert .alert-wrapper::after { filter: brightness(0); }';
 
 /** Paints the camera's pictures black on the page shown, so that its baselines do not follow the camera. */
 async function hideCameraPictures(page: Page): Promise<void> {
