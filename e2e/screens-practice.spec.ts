@@ -249,6 +249,21 @@ test.describe('language practice on a phone', () => {
     await expectNoSeriousViolations(page);
   });
 
+  test('tutor chat: a notice stands above the footer, so the text it is about stays in sight', async ({ page }) => {
+    await signUpSpeakingVietnamese(page, 'screens-chat-notice');
+    await page.goto('/aitalk');
+    const footer = chatFooter(page);
+    await footer.text.tap();
+    await footer.text.fill('a'.repeat(257));
+    await page.getByRole('button', { name: /^Send/ }).tap();
+    const notice = page.locator('ion-toast').locator('.toast-wrapper');
+    await expect(notice).toContainText('at most 256 characters');
+    await expectWhollyOnScreen(notice, page.getByText('257 / 256 characters: too long to send.'));
+    const noticeBox = (await notice.boundingBox())!;
+    const footerBox = (await page.locator('ion-footer').boundingBox())!;
+    expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(footerBox.y);
+  });
+
   test('vocabulary tutor: the note card after the word has been said three times', async ({ page }) => {
     await signUpSpeakingVietnamese(page, 'screens-vocabulary');
     await drawAlways(page, 0);
