@@ -48,9 +48,12 @@ test.describe('record administration', () => {
     await expect(form.locator('.user-picture img')).toHaveAttribute('src', './assets/note/3.jpg');
     await form.getByLabel('Name', { exact: true }).fill('Zoe');
     await form.getByLabel('Last name').fill('Tester');
-    await wheelOption(form, '1990').click();
-    await wheelOption(form, 'May').click();
-    await wheelOption(form, '15').click();
+    await form.getByRole('button', { name: 'Date of Birth' }).click();
+    const picker = page.locator('ion-modal.birthdate-picker');
+    await wheelOption(picker, '1990').click();
+    await wheelOption(picker, 'May').click();
+    await wheelOption(picker, '15').click();
+    await picker.getByRole('button', { name: 'Done' }).click();
     await expect(form.locator('.picked-date')).toHaveText('15/05/1990');
     await form.getByLabel('Phone number').fill('+1 555 0199');
     await form.getByLabel('Email').fill('zoe@example.com');
