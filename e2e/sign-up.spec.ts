@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { AUTH_EMULATOR, fillSignUpForm, openSignIn, storedDocument, uniqueEmail } from './helpers/accounts';
 import { expectNoSeriousViolations } from './helpers/accessibility';
+import { expectOnScreen, expectReachable } from './helpers/gestures';
 import { getKeyValue } from './helpers/key-value';
 
 test.describe('sign-up with e-mail', () => {
@@ -16,11 +17,18 @@ test.describe('sign-up with e-mail', () => {
     const signUpButton = page.locator('ion-button').filter({ hasText: /^Sign Up$/ });
     await expect(signUpButton).toHaveCSS('text-transform', 'none');
     await expect(signUpButton).toHaveJSProperty('innerText', 'Sign Up');
+    await expectReachable(
+      page.getByRole('button', { name: 'Sign Up with Facebook' }),
+      page.getByRole('button', { name: 'Sign Up with Google' }),
+      page.getByRole('button', { name: 'Sign Up with Twitter' }),
+    );
     await fillSignUpForm(page, email);
+    await expectReachable(signUp);
     await signUp.click();
 
     await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
     await expect(page.getByText(email)).toBeVisible();
+    await expectOnScreen(page.getByText(email), page.locator('.saved-count'));
     await expect(page.locator('.saved-count')).toHaveText(' 0 ');
 
     // The record query answers with the new document: `userData` then carries its id as `key`.
@@ -62,6 +70,7 @@ test.describe('sign-up with e-mail', () => {
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
 
     await expect(page.getByRole('alert')).toHaveText('Firebase: Error (auth/email-already-in-use).');
+    await expectOnScreen(page.getByRole('alert'));
     await expect(page).toHaveURL(/\/firebase\/auth\/sign-up$/);
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue(email);
     await expectNoSeriousViolations(page);
