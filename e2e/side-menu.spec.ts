@@ -5,7 +5,7 @@ import { setKeyValues } from './helpers/key-value';
 import { chooseLanguage, languageChooser, signUpOnProfile, useBuiltInTranslator } from './helpers/profile';
 import { openSideMenu, openSideMenuWithButton, sideMenu } from './helpers/side-menu';
 import { expectNoSeriousViolations } from './helpers/accessibility';
-import { navigateInApp } from './helpers/gestures';
+import { expectOnScreen, navigateInApp } from './helpers/gestures';
 
 const ENGLISH = {
   headers: ['Home', 'Speaking Skill', 'Account'],
@@ -41,6 +41,8 @@ test.describe('side menu', () => {
     await expect(head(page).name).toHaveText('LEXORI');
     await expect(head(page).email).toHaveText('hello@lexori.app');
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+    // The whole drawer fits the phone: its head and every entry, without scrolling.
+    await expectOnScreen(head(page).picture, head(page).name, head(page).email, ...(await entries(page).all()));
     await expectNoSeriousViolations(page);
   });
 
@@ -89,6 +91,7 @@ test.describe('side menu', () => {
     await navigateInApp(page, '/firebase/auth/profile');
     await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
 
+    await expectOnScreen(page.locator('ion-menu-button:visible').first());
     await openSideMenuWithButton(page);
     await expect(headers(page)).toHaveText(['Trang chủ', 'Speaking Skill', 'Tài khoản']);
     await expect(head(page).email).toHaveText(email);
