@@ -44,11 +44,11 @@ test.describe('speaking practice', () => {
       }),
     ]);
 
-    // A sentence the local glossary does not hold is refused in plain words; the card keeps its English.
+    // A sentence the local glossary does not hold is refused in plain words; it has no English beside it.
     await page.getByRole('button', { name: 'Bắt đầu nói' }).click();
     await hear(page, 'Con mèo của tôi thích ngủ trên ghế sofa');
     await expect(page.getByText('The local translator does not know this sentence.')).toBeVisible();
-    await expect(card.locator('.note-text')).toHaveText(['Con mèo của tôi thích ngủ trên ghế sofa', 'Hello']);
+    await expect(card.locator('.note-text')).toHaveText(['Con mèo của tôi thích ngủ trên ghế sofa', '']);
 
     // The saved sentence comes first in the word book.
     await page.goto('/home');

@@ -14,11 +14,13 @@ import { FakeCameraPreview } from '../platform/camera-preview/camera-preview.fak
 import { ClassResult } from '../platform/image-classifier/image-classifier';
 import { FakeImageClassifier } from '../platform/image-classifier/image-classifier.fake';
 import { IMAGE_CLASSIFIER } from '../platform/image-classifier/image-classifier.provider';
+import { TextToSpeechError } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
 import { FakeTextToSpeech } from '../platform/text-to-speech/text-to-speech.fake';
 import { FakeTranslation } from '../platform/translation/translation.fake';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
-import { CategoriesPage, REVIEW_FAILURES } from './categories.page';
+import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
+import { CategoriesPage } from './categories.page';
 import { provideEnglishTexts } from '../../testing/english-texts';
 import { runUntil, useScreenClock } from '../../testing/screen-clock';
 
@@ -196,13 +198,13 @@ describe('review game', () => {
     {
       failure: 'the voice fails',
       script: ({ speech }: { speech: FakeTextToSpeech }) => (speech.failure = new Error('no voice')),
-      message: REVIEW_FAILURES.speak,
+      message: 'The question could not be read aloud. Tap Start Scan to go on.',
     },
     {
       failure: 'the classification fails',
       script: ({ classifier }: { classifier: FakeImageClassifier }) =>
         (classifier.classifyFailure = new Error('broken model')),
-      message: REVIEW_FAILURES.classify,
+      message: 'The picture could not be recognised. Tap Start Scan to go on.',
     },
   ])('stops with Start shown and tells the person when $failure', async ({ script, message }) => {
     const review = await openReview(['banana'], [seen('banana')]);
@@ -213,5 +215,32 @@ describe('review game', () => {
     expect((document.querySelector('ion-toast') as HTMLIonToastElement).message).toBe(message);
     expect(review.text('.start-scan')).toBe('Start Scan');
     expect(review.page.findWord).toBe(0);
+  });
+
+  it('plays on a device that cannot read aloud: each question only shown, the find judged, told once per visit', async () => {
+    const review = await openReview(['banana', 'strawberry'], [seen('cucumber'), seen('cucumber'), seen('banana')]);
+    const notices: string[] = [];
+    vi.spyOn(TestBed.inject(FailureNoticeService), 'show').mockImplementation(async (message) => {
+      notices.push(message);
+    });
+    review.speech.failure = new TextToSpeechError('unavailable', 'no voice');
+    await review.untilBegin();
+    await press('LET START');
+    await review.untilAlert('CONGRATULATION!');
+    expect(openAlert()!.message).toBe('You have find accurately the word: banana! Let countinue!');
+    expect(review.speech.texts).toEqual(['Is that a cucumber?', 'Is that a cucumber?', 'Is that a banana?']);
+    expect(review.text('.guess')).toBe('Is that a banana?');
+    expect(review.text('.stop-scan')).toBe('Stop Scan');
+    const unavailable =
+      'Reading aloud is not available here: this device has no voice for it. Everything else goes on without the sound.';
+    expect(notices).toEqual([unavailable]);
+
+    // Entered anew, the screen tells it again at its next question.
+    review.page.ionViewWillEnter();
+    review.classifier.results = [seen('cucumber')];
+    await press('CONTINUE');
+    const asked = review.speech.spoken.length;
+    await review.until(() => review.speech.spoken.length > asked + 1, 'two more questions');
+    expect(notices).toEqual([unavailable, unavailable]);
   });
 });

@@ -22,12 +22,17 @@ import { DeviceSettingsService } from '../settings/device-settings.service';
 import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
 
-/** What the screen tells the person when a step fails; Start then resumes the game. */
+/** What the screen tells the person when its start cannot go on. */
 export const REVIEW_FAILURES = {
   classifierLoad: 'The image classifier could not be loaded. Check the connection and open the review again.',
   camera: 'The camera could not be started.',
-  classify: 'The picture could not be recognised. Tap Start Scan to go on.',
-  speak: 'The question could not be read aloud. Tap Start Scan to go on.',
+} as const;
+
+/** What the screen tells the person when a step fails, as keys of the language files; Start then resumes. */
+export const REVIEW_PAUSES = {
+  classify: 'SCAN_CLASSIFY_FAILED',
+  speak: 'REVIEW_SPEAK_FAILED',
+  game: 'REVIEW_GAME_FAILED',
 } as const;
 
 /** The words of the object scan in the word index, newest first. */
@@ -157,7 +162,7 @@ export class CategoriesPage extends ScanningScreen {
     try {
       results = await this.classifier.classify(picture, SHOWN_CLASSES);
     } catch (error) {
-      return this.pauseAfterFailure(REVIEW_FAILURES.classify, error);
+      return this.pauseAfterFailure(REVIEW_PAUSES.classify, error);
     }
     const name = results[0]?.className ?? '';
     const question = `${drawOpening()}${name}?`;
@@ -167,7 +172,8 @@ export class CategoriesPage extends ScanningScreen {
     try {
       await this.speech.speak({ text: question, locale: ENGLISH_VOICE, rate: this.readingSpeech });
     } catch (error) {
-      return this.pauseAfterFailure(REVIEW_FAILURES.speak, error);
+      // Without any voice the question is only shown, and the game is played all the same.
+      if (!this.speechUnavailable.handled(error)) return this.pauseAfterFailure(REVIEW_PAUSES.speak, error);
     }
     await this.judge(name);
   }
@@ -278,7 +284,7 @@ export class CategoriesPage extends ScanningScreen {
       await alert.present();
     } catch (error) {
       this.openAlerts -= 1;
-      this.pauseAfterFailure('The game could not be shown. Tap Start Scan to go on.', error);
+      this.pauseAfterFailure(REVIEW_PAUSES.game, error);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { WordSource } from '../firebase/auth/firebase-profile.model';
 import { BackendFunctionError } from '../platform/functions/backend-functions';
+import { TextToSpeechError } from '../platform/text-to-speech/text-to-speech';
 import { NOT_IN_GLOSSARY_MESSAGE } from '../practice/practice-failure';
 import { ANNA_DATA, openPracticeScreen, PracticeScreenOptions, VIETNAMESE } from '../../testing/practice-screen';
 import { CategoriesPage, SAVE_FAILED_MESSAGE } from './categories.page';
@@ -40,6 +41,11 @@ async function openSpeaking(options: PracticeScreenOptions = {}) {
 describe('Speaking practice', () => {
   useScreenClock(['error', 'log']);
 
+  const NOTHING_HEARD = 'Nothing has been heard yet, so nothing was saved. Tap Start Speaking and say a sentence.';
+  const PENDING = 'The English of this sentence is still on its way, so nothing was saved. Save again once it shows.';
+  const NO_ENGLISH =
+    'This sentence has no English translation, so nothing was saved. Tap Start Speaking and say it again.';
+
   describe('speaking', () => {
     it('listens in the user language and shows the first candidate before its English, then reads it', async () => {
       const { recognition, functions, speech, button, noteLines, until, screen } = await openSpeaking();
@@ -60,7 +66,7 @@ describe('Speaking practice', () => {
       expect(screen.matches).toBe('xin chào');
     });
 
-    it('tells a sentence the local translator does not know in plain words and keeps the card', async () => {
+    it('tells a sentence the local translator does not know in plain words; its English stays empty', async () => {
       const { recognition, functions, speech, button, noteLines, until, notices } = await openSpeaking();
       button('speak-button').click();
       recognition.hear('cảm ơn');
@@ -69,9 +75,43 @@ describe('Speaking practice', () => {
       recognition.hear('một câu lạ');
       await until(() => notices.length === 1);
       expect(notices).toEqual([NOT_IN_GLOSSARY_MESSAGE]);
-      expect(noteLines()).toEqual(['một câu lạ', '[en] cảm ơn']);
+      expect(noteLines()).toEqual(['một câu lạ', '']);
       expect(speech.texts).toEqual(['[en] cảm ơn']);
       expect(button('speak-button').disabled).toBeFalsy();
+    });
+
+    it('a reply to an earlier sentence never stands beside a later one', async () => {
+      const { recognition, functions, speech, button, noteLines, until } = await openSpeaking();
+      const answers: ((reply: { translatedText: string }) => void)[] = [];
+      functions.translateAnswer = () => new Promise((resolve) => answers.push(resolve));
+      button('speak-button').click();
+      recognition.hear('xin chào');
+      recognition.hear('cảm ơn');
+      await until(() => answers.length === 2);
+      answers[0]({ translatedText: 'Hello' });
+      answers[1]({ translatedText: 'Thank you' });
+      await until(() => noteLines()[1] === 'Thank you');
+      expect(noteLines()).toEqual(['cảm ơn', 'Thank you']);
+      expect(speech.texts).toEqual(['Thank you']);
+    });
+
+    it('tells once per visit that this device cannot read aloud; the English still shows', async () => {
+      const { recognition, speech, button, noteLines, until, notices, screen } = await openSpeaking();
+      speech.failure = new TextToSpeechError('unavailable', 'no voice');
+      const unavailable =
+        'Reading aloud is not available here: this device has no voice for it. Everything else goes on without the sound.';
+      button('speak-button').click();
+      recognition.hear('xin chào');
+      await until(() => speech.spoken.length === 1);
+      recognition.hear('cảm ơn');
+      await until(() => speech.spoken.length === 2 && notices.length === 1);
+      expect(noteLines()).toEqual(['cảm ơn', '[en] cảm ơn']);
+      expect(notices).toEqual([unavailable]);
+
+      screen.ionViewWillEnter();
+      recognition.hear('tạm biệt');
+      await until(() => notices.length === 2);
+      expect(notices).toEqual([unavailable, unavailable]);
     });
 
     it.each([
@@ -122,9 +162,12 @@ describe('Speaking practice', () => {
 
     it.each([
       ['two quick saves, the second before the live copy shows the first', 2],
-      ['a save before anything was recognised', 1],
+      ['one save', 1],
     ])('%s: count and every index list grow by one per save', async (_case, saves) => {
-      const { button, until, user, words } = await openSpeaking();
+      const { recognition, button, until, user, words, noteLines } = await openSpeaking();
+      button('speak-button').click();
+      recognition.hear('xin chào');
+      await until(() => noteLines()[1] === '[en] xin chào');
       for (let i = 0; i < saves; i++) button('save-button').click();
       await until(async () => (await words()).length === saves, 'the records');
 
@@ -133,12 +176,15 @@ describe('Speaking practice', () => {
       for (const [field, list] of Object.entries(index)) {
         if (field.startsWith('wordArray')) expect(list, field).toHaveLength(1 + saves);
       }
-      expect((index['wordArrayEngData'] as string[]).slice(0, saves)).toEqual(Array(saves).fill(''));
+      expect((index['wordArrayEngData'] as string[]).slice(0, saves)).toEqual(Array(saves).fill('[en] xin chào'));
       expect((await words()).map((word) => word['wordNumber']).sort()).toEqual([2, 3].slice(0, saves));
     });
 
     it('leaves the user record unchanged when the record write fails, and tells the person', async () => {
-      const { button, until, user, words, notices, doubles } = await openSpeaking();
+      const { recognition, button, until, user, words, notices, doubles, noteLines } = await openSpeaking();
+      button('speak-button').click();
+      recognition.hear('xin chào');
+      await until(() => noteLines()[1] === '[en] xin chào');
       const run = doubles.documents.runTransaction.bind(doubles.documents);
       vi.spyOn(doubles.documents, 'runTransaction').mockImplementation((body) =>
         run((transaction) => {
@@ -156,6 +202,64 @@ describe('Speaking practice', () => {
       expect(notices).toEqual([SAVE_FAILED_MESSAGE]);
       expect(await user()).toEqual(ANNA_RECORD);
       expect(await words()).toEqual([]);
+    });
+
+    it.each<[string, (screen: Awaited<ReturnType<typeof openSpeaking>>) => Promise<void>, string]>([
+      ['nothing heard yet', async () => undefined, NOTHING_HEARD],
+      [
+        'the English of a new sentence still on its way',
+        async ({ recognition, functions, button, noteLines, until }) => {
+          button('speak-button').click();
+          recognition.hear('xin chào');
+          await until(() => noteLines()[1] === '[en] xin chào');
+          functions.translateAnswer = () => new Promise(() => undefined);
+          recognition.hear('cảm ơn');
+          await until(() => functions.translateCalls.length === 2);
+        },
+        PENDING,
+      ],
+      [
+        'the translation of a new sentence failed',
+        async ({ recognition, functions, button, notices, until }) => {
+          button('speak-button').click();
+          recognition.hear('xin chào');
+          await until(() => functions.translateCalls.length === 1);
+          functions.translateAnswer = new BackendFunctionError('not-in-glossary', 'unknown', { status: 422 });
+          recognition.hear('một câu lạ');
+          await until(() => notices.length === 1);
+          notices.splice(0);
+        },
+        NO_ENGLISH,
+      ],
+    ])('%s: stores nothing and says why, the buttons still enabled', async (_case, reach, message) => {
+      const screen = await openSpeaking();
+      await reach(screen);
+      screen.button('save-button').click();
+      await screen.until(() => screen.notices.length === 1, 'the notice');
+      expect(screen.notices).toEqual([message]);
+      expect(await screen.user()).toEqual(ANNA_RECORD);
+      expect(await screen.words()).toEqual([]);
+      expect(screen.button('save-button').disabled).toBeFalsy();
+      expect(screen.button('speak-button').disabled).toBeFalsy();
+    });
+
+    it('a complete pair, heard and translated, is stored as the card shows it', async () => {
+      const { recognition, functions, button, noteLines, until, user, notices } = await openSpeaking();
+      button('speak-button').click();
+      functions.translateAnswer = new BackendFunctionError('not-in-glossary', 'unknown', { status: 422 });
+      recognition.hear('một câu lạ');
+      await until(() => notices.length === 1);
+      functions.translateAnswer = (text) => ({ translatedText: `[en] ${text}` });
+      recognition.hear('cảm ơn');
+      await until(() => noteLines()[1] === '[en] cảm ơn');
+      button('save-button').click();
+      await until(async () => ((await user())['wordArrayEngData'] as string[]).length === 2, 'the index');
+      const index = await user();
+      expect([index['wordArrayEngData'], index['wordArrayTransData']]).toEqual([
+        ['[en] cảm ơn', 'banana'],
+        ['cảm ơn', 'quả chuối'],
+      ]);
+      expect(notices).toHaveLength(1);
     });
   });
 });

@@ -1,4 +1,5 @@
 import { Component, inject, OnDestroy } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { WordSource } from '../firebase/auth/firebase-profile.model';
@@ -7,6 +8,16 @@ import { DEFAULT_NOTE } from '../settings/device-settings.service';
 import { WordWriterService } from '../words/word-writer.service';
 
 export const SAVE_FAILED_MESSAGE = 'The sentence could not be saved into your word book. Try again.';
+
+/** Where the English of the sentence shown stands. */
+type Translation = 'none' | 'pending' | 'failed' | 'done';
+
+/** Why Save keeps nothing, by the state of the English; keys of the language files. */
+const NOT_SAVED = {
+  none: 'SAVE_NOTHING_HEARD',
+  pending: 'SAVE_TRANSLATION_PENDING',
+  failed: 'SAVE_TRANSLATION_FAILED',
+} as const;
 
 /**
  * Speaking practice: a sentence said in the user's language is shown, translated into English, read
@@ -20,6 +31,7 @@ export const SAVE_FAILED_MESSAGE = 'The sentence could not be saved into your wo
 })
 export class CategoriesPage extends PracticePage implements OnDestroy {
   private readonly wordWriter = inject(WordWriterService);
+  private readonly texts = inject(TranslateService);
 
   /** The English translation, as last received. */
   TranslateMsg = '';
@@ -28,6 +40,10 @@ export class CategoriesPage extends PracticePage implements OnDestroy {
   /** The count of saved words after the last save of this page. */
   wordCurrentSaved: number | undefined;
   private listening: Subscription | undefined;
+  /** The English of the sentence shown: a reply to an earlier sentence never stands beside a later one. */
+  private translation: Translation = 'none';
+  /** Counts the sentences heard, so that a reply knows whether its sentence is still the one shown. */
+  private heard = 0;
 
   constructor() {
     super();
@@ -54,29 +70,46 @@ export class CategoriesPage extends PracticePage implements OnDestroy {
       next: (candidates) => {
         if (candidates.length === 0) return;
         this.matches = candidates[0];
+        this.TranslateMsg = '';
+        this.translation = 'pending';
+        this.heard += 1;
         this.refresh();
-        void this.translateToEnglish(this.matches);
+        void this.translateToEnglish(this.matches, this.heard);
       },
       error: (error: unknown) => this.listeningFailed(error),
     });
   }
 
-  private async translateToEnglish(sentence: string): Promise<void> {
+  private async translateToEnglish(sentence: string, heard: number): Promise<void> {
     let translated: string;
     try {
       translated = (await firstValueFrom(this.functions.translateText(sentence, 'en'))).translatedText;
     } catch (error) {
+      if (heard === this.heard) this.translation = 'failed';
       this.tellFailure(error, 'translation');
       return;
     }
+    // A later sentence is on the card by now: this English is not its translation.
+    if (heard !== this.heard) return;
     this.TranslateMsg = translated;
+    this.translation = translated === '' ? 'failed' : 'done';
     this.refresh();
     await this.speak(translated);
   }
 
-  /** Keeps the sentence and its translation, as the card shows them now, in the word book. */
+  /**
+   * Keeps the sentence and its translation, as the card shows them now, in the word book: only a
+   * pair the card shows complete, a sentence heard beside its own English; otherwise says why not.
+   */
   async saveImageLexori(): Promise<void> {
     if (!this.userLang) return;
+    if (this.translation !== 'done') {
+      const speak = await firstValueFrom(this.texts.get('SPEAK'));
+      void this.failureNotice.show(
+        await firstValueFrom(this.texts.get(NOT_SAVED[this.translation], { button: speak })),
+      );
+      return;
+    }
     try {
       const saved = await this.wordWriter.savePractisedWord({
         owner: { uid: this.userData.uid, image: this.userData.image, name: this.userData.name },

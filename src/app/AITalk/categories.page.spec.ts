@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 
 import { environment } from '../../environments/environment';
 import { SpeechRecognitionError, SpeechRecognitionErrorCode } from '../platform/speech-recognition/speech-recognition';
+import { TextToSpeechError } from '../platform/text-to-speech/text-to-speech';
 import { TUTOR_AVATAR, TUTOR_NAME } from '../practice/chat-message';
 import { CHAT_TEXT_LIMIT } from '../practice/chat-page';
 import {
@@ -72,6 +73,21 @@ describe('Tutor chat', () => {
     expect(screen.matches).toBe('');
     expect(button('listen-button').disabled).toBe(false);
     expect(button('send-button').disabled).toBe(true);
+  });
+
+  it('goes on without the sound on a device that cannot read aloud, and says so once per visit', async () => {
+    const { screen, speech, notices, until, type, button, element } = await openChat();
+    speech.failure = new TextToSpeechError('unavailable', 'no voice');
+    type('I like apples');
+    button('send-button').click();
+    await until(() => !screen.loading && speech.spoken.length === 1, 'the idle screen');
+    element().querySelector<HTMLIonButtonElement>('ion-button.speak-button')!.click();
+    await until(() => !screen.loading && speech.spoken.length === 2, 'the idle screen again');
+    expect(notices).toEqual([
+      'Reading aloud is not available here: this device has no voice for it. Everything else goes on without the sound.',
+    ]);
+    expect(screen.messages.map((message) => message.text).at(-1)).toBe('You said: I like apples');
+    expect(button('listen-button').disabled).toBe(false);
   });
 
   it('sends what it hears at once and ignores what it hears while the reply is pending', async () => {

@@ -7,7 +7,7 @@ import { LocalDocumentStore } from '../platform/documents/document-store.local';
 import { WordSource } from '../firebase/auth/firebase-profile.model';
 import { WordWriterService } from '../words/word-writer.service';
 import { WORD_INDEX_LISTS } from '../words/word-record';
-import { DeletedWord, WordDeleteOutcome, WordDeleteService } from './word-delete.service';
+import { DeletedWord, indexPositionOf, WordDeleteOutcome, WordDeleteService } from './word-delete.service';
 
 const WORD_INDEX_ARRAYS = WORD_INDEX_LISTS.map(([, name]) => name);
 
@@ -223,5 +223,24 @@ describe('WordDeleteService', () => {
     const user = (await setting.store.getDocument(USER)).data!;
     expect(user['wordArrayEngData']).toEqual(INDEX.wordArrayEngData);
     expect((await setting.store.getDocument(`${WORDS}/dog`)).data!['wordisActive']).toBe(true);
+  });
+});
+
+describe('indexPositionOf', () => {
+  // Newest first, as the index is kept: three entries of "cat" and one of "dog".
+  const index = {
+    wordArrayEngData: ['cat', 'dog', 'cat', 'cat'],
+    wordArrayDateCreated: [400, 300, 200, 100],
+  };
+  const cat = (wordDateCreated: number): DeletedWord => ({ IDs: 'x', wordEngData: 'cat', wordDateCreated });
+
+  it.each([
+    ['the entry saved closest in time', cat(198), 2],
+    ['the newest of two entries equally close', cat(300), 0],
+    ['the newest of two entries equally close, further down', cat(150), 2],
+    ['the only entry of its text', { IDs: 'x', wordEngData: 'dog', wordDateCreated: 5 }, 1],
+    ['-1 for a text in no entry', { IDs: 'x', wordEngData: 'bird', wordDateCreated: 300 }, -1],
+  ])('finds %s', (_case, word, position) => {
+    expect(indexPositionOf(index, word)).toBe(position);
   });
 });

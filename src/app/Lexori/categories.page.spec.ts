@@ -23,10 +23,12 @@ import { DataStore } from '../shell/data-store';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { WordWriterService } from '../words/word-writer.service';
 import { CategoriesPage, SCAN_FAILURES } from './categories.page';
+import enFile from '../../assets/i18n/en.json';
+import viFile from '../../assets/i18n/vi.json';
 import { CategoriesPageModule } from './categories.module';
 import { SAVE_ROLE } from './new-word-dialog.component';
 import { DECODE_PICTURE, SAMPLE_PICTURE, SpeakingPrefixes } from './scan-camera';
-import { provideEnglishTexts } from '../../testing/english-texts';
+import { provideEnglishTexts, provideTextsIn } from '../../testing/english-texts';
 import { realMacrotask, useScreenClock } from '../../testing/screen-clock';
 
 const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
@@ -62,9 +64,14 @@ interface Options {
   device?: Record<string, unknown>;
   results?: ClassResult[][];
   saved?: string[];
+  /** The interface language; English when not given. */
+  language?: 'vi';
 }
 
-async function openScan({ device = DEVICE, results = [TENCH], saved = [] }: Options = {}) {
+const UNAVAILABLE =
+  'Reading aloud is not available here: this device has no voice for it. Everything else goes on without the sound.';
+
+async function openScan({ device = DEVICE, results = [TENCH], saved = [], language }: Options = {}) {
   const camera = new FakeCameraPreview(['AAAA', 'BBBB', 'CCCC']);
   const classifier = new FakeImageClassifier(results);
   const speech = new FakeTextToSpeech();
@@ -82,7 +89,7 @@ async function openScan({ device = DEVICE, results = [TENCH], saved = [] }: Opti
     providers: [
       provideRouter([]),
       provideIonicAngular(),
-      provideEnglishTexts(),
+      language ? provideTextsIn(language, { en: enFile, vi: viFile }) : provideEnglishTexts(),
       { provide: ActivatedRoute, useValue: { snapshot: { data: { data: store } } } },
       { provide: KEY_VALUE_STORE, useValue: new FakeKeyValueStore(device) },
       { provide: CAMERA_PREVIEW, useValue: camera },
@@ -284,17 +291,22 @@ describe('CategoriesPage', () => {
       [
         'classification',
         (d) => (d.classifier.classifyFailure = new ImageClassifierError('classify-failed', 'no')),
-        SCAN_FAILURES.classify,
+        'The picture could not be recognised. Tap Start Scan to go on.',
         [],
       ],
-      ['translation', (d) => d.translation.texts.clear(), SCAN_FAILURES.translate, ['tench']],
+      [
+        'translation',
+        (d) => d.translation.texts.clear(),
+        'The word could not be translated. Tap Start Scan to go on.',
+        ['tench'],
+      ],
       [
         'speaking a known word',
         (d) => {
           d.page.userDataLoad = toProfileModel({ wordArrayEngData: ['tench'] });
           d.speech.failure = new TextToSpeechError('speak-failed', 'no');
         },
-        SCAN_FAILURES.speak,
+        'The word could not be read aloud. Tap Start Scan to go on.',
         ['tench'],
       ],
     ])('%s', async (_case, breakIt, message, spoken) => {
@@ -319,8 +331,55 @@ describe('CategoriesPage', () => {
       await tick();
       dialogs.opened[0].close(SAVE_ROLE);
       await settle();
-      expect(notices).toEqual([SCAN_FAILURES.save]);
+      expect(notices).toEqual(['The word could not be saved. Tap Start Scan to go on.']);
       expect(text('.start-scan')).toBe('Start Scan');
+    });
+  });
+
+  it('names the Start button as it reads in the interface language', async () => {
+    const doubles = await openScan({ language: 'vi' });
+    doubles.classifier.classifyFailure = new ImageClassifierError('classify-failed', 'no');
+    await doubles.tick();
+    expect(doubles.text('.start-scan')).toBe('Bắt đầu');
+    expect(doubles.notices).toEqual(['Không nhận diện được hình ảnh. Chạm Bắt đầu để tiếp tục.']);
+  });
+
+  describe('a device that cannot read aloud at all', () => {
+    it('a known word: the scan goes on to the next snapshot, told once per visit', async () => {
+      const { page, camera, speech, notices, text, tick } = await openScan({ saved: ['tench'] });
+      speech.failure = new TextToSpeechError('unavailable', 'no voice');
+      await tick();
+      await tick();
+      await tick();
+      expect(camera.snapshots.length).toBe(3);
+      expect(speech.texts).toEqual(['tench', 'tench', 'tench']);
+      expect(notices).toEqual([UNAVAILABLE]);
+      expect(text('.stop-scan')).toBe('Stop Scan');
+
+      page.ionViewWillLeave();
+      page.ionViewDidLeave();
+      page.ionViewWillEnter();
+      page.ionViewDidEnter();
+      await tick();
+      await tick();
+      expect(notices).toEqual([UNAVAILABLE, UNAVAILABLE]);
+      expect(camera.snapshots.length).toBe(5);
+    });
+
+    it('a new word: the dialog offers it, and the unavailable voice is told instead of a failed word', async () => {
+      const { speech, dialogs, notices, tick } = await openScan();
+      speech.failure = new TextToSpeechError('unavailable', 'no voice');
+      await tick();
+      expect(dialogs.opened.length).toBe(1);
+      expect(notices).toEqual([UNAVAILABLE]);
+    });
+
+    it('a one-off failure of the new word still says so', async () => {
+      const { speech, dialogs, notices, tick } = await openScan();
+      speech.failure = new TextToSpeechError('speak-failed', 'once');
+      await tick();
+      expect(dialogs.opened.length).toBe(1);
+      expect(notices).toEqual(['The word could not be read aloud.']);
     });
   });
 

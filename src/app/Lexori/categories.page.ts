@@ -25,15 +25,19 @@ import { NewWordDialogComponent, SAVE_ROLE, WordOffer } from './new-word-dialog.
 import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from './scan-camera';
 import { EMPTY_RESULTS, ScanningScreen } from './scanning-screen';
 
-/** What the screen tells the person when a step fails; Start then resumes the scan. */
+/** What the screen tells the person when its start cannot go on, or a new word cannot be translated. */
 export const SCAN_FAILURES = {
   classifierLoad: 'The image classifier could not be loaded. Check the connection and try again.',
-  classify: 'The picture could not be recognised. Tap Start Scan to go on.',
-  translate: 'The word could not be translated. Tap Start Scan to go on.',
-  speak: 'The word could not be read aloud. Tap Start Scan to go on.',
-  dialog: 'The new word could not be shown. Tap Start Scan to go on.',
-  save: 'The word could not be saved. Tap Start Scan to go on.',
   noLanguage: 'Choose your own language on the profile screen, so that new words can be translated.',
+} as const;
+
+/** What the screen tells the person when a step fails, as keys of the language files; Start then resumes. */
+export const SCAN_PAUSES = {
+  classify: 'SCAN_CLASSIFY_FAILED',
+  translate: 'SCAN_TRANSLATE_FAILED',
+  speak: 'SCAN_SPEAK_FAILED',
+  dialog: 'SCAN_DIALOG_FAILED',
+  save: 'SCAN_SAVE_FAILED',
 } as const;
 
 /** The three results shown, padded to three when the classifier gave fewer. */
@@ -172,7 +176,7 @@ export class CategoriesPage extends ScanningScreen {
       await this.settingsRead;
       results = await this.classifier.classify(picture, SHOWN_CLASSES);
     } catch (error) {
-      return this.pauseAfterFailure(SCAN_FAILURES.classify, error);
+      return this.pauseAfterFailure(SCAN_PAUSES.classify, error);
     }
     this.SpeakingSeeingMsg.set(drawOpening());
     this.pred_class_string.set(shownResults(results));
@@ -197,7 +201,8 @@ export class CategoriesPage extends ScanningScreen {
       await this.say(word);
       this.predictEnable = true;
     } catch (error) {
-      this.pauseAfterFailure(SCAN_FAILURES.speak, error);
+      if (this.speechUnavailable.handled(error)) this.predictEnable = true;
+      else this.pauseAfterFailure(SCAN_PAUSES.speak, error);
     }
   }
 
@@ -217,18 +222,18 @@ export class CategoriesPage extends ScanningScreen {
       translation = await this.translator.translate(best.className, SOURCE_LANGUAGE, userLang.code);
     } catch (error) {
       await this.say(best.className).catch((failure: unknown) => console.error(failure));
-      return this.pauseAfterFailure(SCAN_FAILURES.translate, error);
+      return this.pauseAfterFailure(SCAN_PAUSES.translate, error);
     }
     const offer: WordOffer = { word: best.className, translation, percent: best.probability, picture };
     try {
       await this.presentAlertConfirm(offer, userLang);
     } catch (error) {
-      return this.pauseAfterFailure(SCAN_FAILURES.dialog, error);
+      return this.pauseAfterFailure(SCAN_PAUSES.dialog, error);
     }
     // The dialog is up and its buttons end the offer: a voice that fails only loses the sound.
     await this.say(best.className).catch((error: unknown) => {
       console.error(error);
-      void this.notice.show('The word could not be read aloud.');
+      if (!this.speechUnavailable.handled(error)) void this.tell('WORD_NOT_READ_ALOUD');
     });
   }
 
@@ -265,7 +270,7 @@ export class CategoriesPage extends ScanningScreen {
       });
       this.predictEnable = true;
     } catch (error) {
-      this.pauseAfterFailure(SCAN_FAILURES.save, error);
+      this.pauseAfterFailure(SCAN_PAUSES.save, error);
     }
   }
 

@@ -1,8 +1,11 @@
 import { Directive, inject, OnDestroy, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
+import { SpeechUnavailableNotice } from '../shell/failure-notice/speech-unavailable-notice';
 import { DECODE_PICTURE, SAMPLE_PICTURE, SnapshotStep } from './scan-camera';
 
 /** The results shown before the first classification: blank lines. */
@@ -15,12 +18,15 @@ export const EMPTY_RESULTS: ClassResult[] = Array.from({ length: SHOWN_CLASSES }
  * What the scanning screens (object scan and review game) share: the camera and its snapshots, the
  * two flags a snapshot tick needs and the tick itself, Stop and Start, the widget kit's entering and
  * leaving, and a failing step that stops the scan and tells the person, so that one tap on Start
- * resumes it.
+ * resumes it. A device that cannot read aloud at all is told once per visit instead, and the scan
+ * goes on without the sound.
  */
 @Directive()
 export abstract class ScanningScreen implements OnDestroy {
   protected readonly notice = inject(FailureNoticeService);
   protected readonly camera = inject(CAMERA_PREVIEW);
+  protected readonly texts = inject(TranslateService);
+  protected readonly speechUnavailable = new SpeechUnavailableNotice();
   private readonly snapshots = new SnapshotStep(this.camera, inject(DECODE_PICTURE));
 
   /** The latest snapshot shown. */
@@ -35,6 +41,7 @@ export abstract class ScanningScreen implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.predictEnable2 = true;
+    this.speechUnavailable.visit();
   }
 
   ionViewDidEnter(): void {
@@ -75,9 +82,20 @@ export abstract class ScanningScreen implements OnDestroy {
     if (picture) await this.predict(picture);
   }
 
-  protected pauseAfterFailure(message: string, error: unknown): void {
+  /** Stops the scan and tells the notice of the language files' `key`, naming Start as it reads. */
+  protected pauseAfterFailure(key: string, error: unknown): void {
     console.error(error);
     this.stopCamera();
-    void this.notice.show(message);
+    void this.tell(key);
+  }
+
+  /** Shows the notice of `key`; its `{{button}}` is the Start button's text in the interface language. */
+  protected async tell(key: string): Promise<void> {
+    try {
+      const button = await firstValueFrom(this.texts.get('START_CAMERA'));
+      await this.notice.show(await firstValueFrom(this.texts.get(key, { button })));
+    } catch (error) {
+      console.error(error);
+    }
   }
 }

@@ -15,6 +15,7 @@ import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
 import { DEFAULT_READ_SPEECH, DeviceSettingsService } from '../settings/device-settings.service';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
+import { SpeechUnavailableNotice } from '../shell/failure-notice/speech-unavailable-notice';
 import { ResolverHelper } from '../utils/resolver-helper';
 import { practiceFailureMessage } from './practice-failure';
 import { PROFILE_URL } from './practice-profile.resolver';
@@ -41,6 +42,7 @@ export abstract class PracticePage implements OnInit {
   protected readonly failureNotice = inject(FailureNoticeService);
   protected readonly destroyRef = inject(DestroyRef);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly speechUnavailable = new SpeechUnavailableNotice();
   private destroyed = false;
 
   /** The stored `userData`: `uid`, `name` and `image` are used. */
@@ -99,6 +101,11 @@ export abstract class PracticePage implements OnInit {
     void this.getPermission();
   }
 
+  /** A new visit of the screen: a device that cannot read aloud is told again. */
+  ionViewWillEnter(): void {
+    this.speechUnavailable.visit();
+  }
+
   /** Called once the stored `userData` has been read. */
   protected userDataRead(_userData: StoredUserData): void {}
 
@@ -123,12 +130,16 @@ export abstract class PracticePage implements OnInit {
     this.speechRecognition.stopListening().catch((error: unknown) => console.error(error));
   }
 
-  /** Reads `text` aloud in British English at the user's rate; resolves when done, also after a failure. */
+  /**
+   * Reads `text` aloud in British English at the user's rate; resolves when done, also after a
+   * failure. A device that cannot read aloud at all is told so once per visit.
+   */
   async speak(text: string): Promise<void> {
     try {
       await this.textToSpeech.speak({ text, locale: ENGLISH_VOICE, rate: this.readingSpeech });
     } catch (error) {
       console.error(error);
+      this.speechUnavailable.handled(error);
     }
   }
 

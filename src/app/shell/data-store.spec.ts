@@ -186,6 +186,14 @@ describe('DataStore.AppendShell', () => {
     });
   });
 
+  it('shows every value of the source as a real one, also a value that arrives flagged', () => {
+    scheduler().run(({ cold, expectObservable }) => {
+      const flagged = Object.assign(new Rec('a'), { isShell: true });
+      const shelled = DataStore.AppendShell(cold('a', { a: flagged }), new Rec(), 10);
+      expectObservable(shelled).toBe('S 9ms a', { S: shown('', true), a: shown('a', false) });
+    });
+  });
+
   it('passes null values on without a flag', () => {
     scheduler().run(({ cold, expectObservable }) => {
       const shelled = DataStore.AppendShell<Rec | null>(cold('a', { a: null }), new Rec(), 10);

@@ -342,7 +342,7 @@ describe('FirebaseAuthService', () => {
   });
 
   describe('live user record', () => {
-    it('gives the id alone for a missing document, then the stored fields with the id at each change', async () => {
+    it('gives an empty record under the id for a missing document, then the stored fields with the id at each change', async () => {
       const { doubles, service } = setUp('desktop', ANN);
       const values: FirebaseProfileModel[] = [];
       const following = service.getProfileDataSourceServer('ann').subscribe({

@@ -38,7 +38,7 @@ function toSnapshot<T extends DocumentData>(snapshot: FirestoreSnapshot): Docume
   return { id: snapshot.id, path: snapshot.ref.path, exists: snapshot.exists(), data };
 }
 
-function constraints(query: DocumentQuery): QueryConstraint[] {
+export function constraints(query: DocumentQuery): QueryConstraint[] {
   const list: QueryConstraint[] = (query.where ?? []).map((f) => where(f.field, f.op, f.value));
   if (query.orderBy) list.push(orderBy(query.orderBy.field, query.orderBy.direction ?? 'asc'));
   if (query.startAt !== undefined) list.push(startAt(query.startAt));

@@ -8,7 +8,9 @@ export interface SpeechOptions {
 
 /**
  * Text to speech: `speak` resolves once speaking has finished and rejects with a
- * `TextToSpeechError` when it cannot speak. `stop` ends what is being spoken (its `speak` resolves).
+ * `TextToSpeechError` when it cannot speak: code `unavailable` when this device cannot read aloud
+ * at all (no voice, or an engine that refuses every text), `speak-failed` for a failure of this one
+ * speech. `stop` ends what is being spoken (its `speak` resolves).
  */
 export interface TextToSpeech {
   speak(options: SpeechOptions): Promise<void>;
@@ -27,6 +29,11 @@ export class TextToSpeechError extends Error {
   ) {
     super(message, options);
   }
+}
+
+/** Whether `error` says that this device cannot read aloud at all, as opposed to one failed speech. */
+export function isSpeechUnavailable(error: unknown): boolean {
+  return error instanceof TextToSpeechError && error.code === 'unavailable';
 }
 
 /** The rate used while the `READSPEECH` setting is absent. */
