@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
-import { expectOnScreen, expectReachable } from './helpers/gestures';
+import { expectOnScreen, expectReachable, moveSlider } from './helpers/gestures';
 import { getKeyValue } from './helpers/key-value';
 import { chooseLanguage, exactText, languageChooser, signUpOnProfile, useBuiltInTranslator } from './helpers/profile';
 import { sideMenu } from './helpers/side-menu';
@@ -88,15 +88,15 @@ test.describe('profile settings', () => {
 
     const speed = page.getByRole('slider', { name: 'Reading speech' });
     await expectReachable(speed, page.locator('.speech-label'));
-    await speed.press('ArrowRight');
+    await moveSlider(speed, 1);
     await expect.poll(() => getKeyValue(page, 'READSPEECH')).toBe(0.8);
-    await speed.press('ArrowRight');
+    await moveSlider(speed, 1);
     await expect.poll(() => getKeyValue(page, 'READSPEECH')).toBe(0.9);
     await expect(page.locator('.speech-label')).toHaveText('Reading speech: Fast');
 
     const accuracy = page.getByRole('slider', { name: 'Min Accuracy' });
     await expectReachable(accuracy, page.locator('.accuracy-value'));
-    await accuracy.press('ArrowLeft');
+    await moveSlider(accuracy, -1);
     await expect.poll(() => getKeyValue(page, 'MinAcc')).toBe(45);
     expect(await exactText(page.locator('.accuracy-value'))).toBe('Low Accuracy - 45% ');
 
@@ -138,7 +138,7 @@ test.describe('profile settings', () => {
     await useBuiltInTranslator(page, 'available');
     await signUpOnProfile(page, 'leaving');
     await chooseLanguage(page, 'French');
-    await page.getByRole('slider', { name: 'Min Accuracy' }).press('ArrowRight');
+    await moveSlider(page.getByRole('slider', { name: 'Min Accuracy' }), 1);
     await expect.poll(() => getKeyValue(page, 'MinAcc')).toBe(55);
     await expect
       .poll(async () => ((await getKeyValue(page, 'userData')) as { key?: string } | undefined)?.key)

@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { storedDocument } from './helpers/accounts';
-import { moveSlider, openListingAsAdmin, wheelOption } from './helpers/admin';
-import { expectOnScreen, expectReachable } from './helpers/gestures';
+import { openListingAsAdmin, wheelOption } from './helpers/admin';
+import { expectOnScreen, expectReachable, moveSlider } from './helpers/gestures';
 import { setKeyValues } from './helpers/key-value';
 import { signUpOnProfile } from './helpers/profile';
 

@@ -25,10 +25,3 @@ export async function openListingAsAdmin(page: Page): Promise<void> {
 export function wheelOption(form: Locator, text: string): Locator {
   return form.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
 }
-
-/** Takes hold of a slider's knob where it stands, then moves it with the keyboard by `steps` (negative: down). */
-export async function moveSlider(slider: Locator, steps: number): Promise<void> {
-  // A tap on the knob's middle keeps its value and leaves the knob focused.
-  await slider.click();
-  for (let i = 0; i < Math.abs(steps); i++) await slider.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
-}

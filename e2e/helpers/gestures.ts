@@ -77,3 +77,10 @@ export async function expectReachable(...targets: Locator[]): Promise<void> {
     await expect(target).toBeInViewport({ ratio: 1 });
   }
 }
+
+/** Takes hold of a slider's knob where it stands, then moves it with the keyboard by `steps` (negative: down). */
+export async function moveSlider(slider: Locator, steps: number): Promise<void> {
+  // A tap on the knob's middle keeps its value and leaves the knob focused.
+  await slider.click();
+  for (let i = 0; i < Math.abs(steps); i++) await slider.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
+}
