@@ -60,7 +60,7 @@ test.describe('record administration', () => {
       form.getByRole('button', { name: 'Choose a picture' }),
       form.getByLabel('Name', { exact: true }),
       form.getByLabel('Last name'),
-      form.locator('ion-datetime'),
+      form.getByRole('button', { name: 'Date of Birth' }),
       form.getByLabel('Phone number'),
       form.getByLabel('Email'),
       ...(await form.locator('button.skill-tag').all()),
@@ -73,10 +73,15 @@ test.describe('record administration', () => {
     await expect(form.locator('.user-picture img')).toHaveAttribute('src', './assets/note/3.jpg');
     await form.getByLabel('Name', { exact: true }).fill('Zoe');
     await form.getByLabel('Last name').fill('Tester');
+    await expectReachable(form.getByRole('button', { name: 'Date of Birth' }));
+    await form.getByRole('button', { name: 'Date of Birth' }).click();
+    const picker = page.locator('ion-modal.birthdate-picker');
     for (const option of ['1990', 'May', '15']) {
-      await expectReachable(wheelOption(form, option));
-      await wheelOption(form, option).click();
+      await expectReachable(wheelOption(picker, option));
+      await wheelOption(picker, option).click();
     }
+    await expectOnScreen(picker.getByRole('button', { name: 'Done' }));
+    await picker.getByRole('button', { name: 'Done' }).click();
     await expect(form.locator('.picked-date')).toHaveText('15/05/1990');
     await form.getByLabel('Phone number').fill('+1 555 0199');
     await form.getByLabel('Email').fill('zoe@example.com');

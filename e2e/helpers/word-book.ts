@@ -9,6 +9,12 @@ export interface SeededWord {
   text: string;
   seconds: number;
   source?: number;
+  /** The picture shown with the word; a sample picture by default. */
+  url?: string;
+  /** The text in the user's language; "<text> (vi)" by default. */
+  translation?: string;
+  /** A lesson word's note, its line breaks stored as "<br>". */
+  explanation?: string;
 }
 
 /**
@@ -87,7 +93,7 @@ export async function seedWordBook(page: Page, uid: string, words: SeededWord[])
         const newestFirst = [...words].sort((a, b) => b.seconds - a.seconds);
         const index: Record<string, unknown[]> = {
           wordArrayEngData: newestFirst.map((word) => word.text),
-          wordArrayTransData: newestFirst.map((word) => `${word.text} (vi)`),
+          wordArrayTransData: newestFirst.map((word) => word.translation ?? `${word.text} (vi)`),
           wordArrayTransProb: newestFirst.map(() => 91.5),
           wordArrayTransLang: newestFirst.map(() => 'vi'),
           wordArrayTransFullLang: newestFirst.map(() => 'Vietnamese'),
@@ -110,9 +116,10 @@ export async function seedWordBook(page: Page, uid: string, words: SeededWord[])
               userImage: '',
               userName: '',
               wordNumber: number + 1,
-              wordUrl: './assets/sample-images/7.png',
+              wordUrl: word.url ?? './assets/sample-images/7.png',
               wordEngData: word.text,
-              wordTransData: `${word.text} (vi)`,
+              ...(word.explanation !== undefined && { wordEngDataExplanation: word.explanation }),
+              wordTransData: word.translation ?? `${word.text} (vi)`,
               wordTransProb: 91.5,
               wordTransLang: 'vi',
               wordTransFullLang: 'Vietnamese',

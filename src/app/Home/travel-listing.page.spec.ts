@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import type { AlertButton } from '@ionic/core/components';
+import type Swiper from 'swiper';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import enFile from '../../assets/i18n/en.json';
@@ -154,6 +155,61 @@ describe('TravelListingPage', () => {
     const { open, until, texts } = await openHome({ language: 'fr' });
     await open();
     await until(() => texts('.add-word')[0] === ' Add More Word!', 'the English button text');
+  });
+
+  describe('the end of a touch on the deck', () => {
+    type Deck = { swiper: Swiper };
+    /** The deck's slides library, once the first word has been read and autoplay runs. */
+    async function runningDeck(home: Awaited<ReturnType<typeof openHome>>) {
+      await home.open();
+      await home.until(() => home.element()?.querySelector('.swiper') !== null, 'the deck');
+      const { swiper } = home.element()!.querySelector('.swiper') as unknown as Deck;
+      await home.until(() => !!swiper.autoplay.running, 'autoplay after the first word');
+      return swiper;
+    }
+    /** What the slides library does when a dragged deck lets go: it turns to `index` from where it was held. */
+    async function letGo(home: Awaited<ReturnType<typeof openHome>>, swiper: Swiper, index: number, heldAt: number) {
+      swiper.emit('touchStart');
+      await home.until(() => !swiper.autoplay.running, 'autoplay stopped by the touch');
+      swiper.setTranslate(heldAt);
+      swiper.emit('touchEnd');
+      swiper.slideTo(index);
+    }
+    const endTurn = (swiper: Swiper) => swiper.wrapperEl.dispatchEvent(new Event('transitionend'));
+
+    it.each([
+      // The slides are 360 wide: slide 1 stands at -360, the last (slide 2) at -720.
+      { touch: 'a tap that moves nothing', from: 0, heldAt: 0, springsBack: false },
+      { touch: 'a short or slow drag that springs back', from: 1, heldAt: -320, springsBack: true },
+      { touch: 'a swipe past the first slide, held back at the edge', from: 0, heldAt: 60, springsBack: true },
+      { touch: 'a swipe past the last slide, held back at the edge', from: 2, heldAt: -780, springsBack: true },
+    ])('starts autoplay again after $touch', async ({ from, heldAt, springsBack }) => {
+      const home = await openHome({ words: THREE_WORDS });
+      const swiper = await runningDeck(home);
+      swiper.slideTo(from, 0);
+      home.speech.manual = true;
+
+      await letGo(home, swiper, from, heldAt);
+      expect(swiper.animating).toBe(springsBack);
+      if (springsBack) endTurn(swiper);
+      await home.until(() => !!swiper.autoplay.running, 'autoplay after the touch');
+      expect(swiper.activeIndex).toBe(from);
+    });
+
+    it('leaves the deck where a swipe turned it until the word in front has been read', async () => {
+      const home = await openHome({ words: THREE_WORDS });
+      const swiper = await runningDeck(home);
+      home.speech.manual = true;
+
+      await letGo(home, swiper, 1, -200);
+      endTurn(swiper);
+      await home.until(() => home.speech.texts.at(-1) === 'dog', 'the word in front read');
+      for (let round = 0; round < 5; round++) await home.until(() => true);
+      expect(swiper.autoplay.running).toBe(false);
+      home.speech.finish();
+      await home.until(() => !!swiper.autoplay.running, 'autoplay after the reading');
+      expect(swiper.activeIndex).toBe(1);
+    });
   });
 
   describe('an empty word book', () => {

@@ -130,11 +130,12 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
   }
 
   /**
-   * A touch that moved the deck leaves autoplay to the end of its transition, once the word that
-   * came to the front has been read; any other touch lets the deck move on again.
+   * Every touch lets the deck move on again, whether it moved the deck, sprang back or was a tap.
+   * When it moved the deck, the end of that turn stops autoplay once more until the word that came
+   * to the front has been read.
    */
-  async touchEnd(slides: Deck): Promise<void> {
-    if (!(await slides.isMoving())) await slides.startAutoplay();
+  touchEnd(slides: Deck): void {
+    void slides.startAutoplay();
   }
 
   addMoreWord(): void {

@@ -92,6 +92,8 @@ export class SlidesComponent<T> implements AfterViewInit, OnChanges, OnDestroy {
   protected readonly rendered = signal<RenderedRange<T>>({ from: 0, offset: 0, items: [] });
   private swiper: Swiper | undefined;
   private settledIndex = 0;
+  /** Drops an autoplay start that waits for the end of the running transition. */
+  private pendingAutoplay: (() => void) | undefined;
   private ready: Promise<Swiper>;
   private resolveReady!: (swiper: Swiper) => void;
 
@@ -202,17 +204,35 @@ export class SlidesComponent<T> implements AfterViewInit, OnChanges, OnDestroy {
     (await this.ready).update();
   }
 
-  /** Whether a transition is under way (as right after a swipe that moves the deck). */
-  async isMoving(): Promise<boolean> {
-    return (await this.ready).animating;
-  }
-
+  /**
+   * Starts autoplay. While a transition runs (as after a swipe, or a drag that springs back), the
+   * first move waits for its end: a move started mid-turn would cut the turn short and skip the
+   * slide it was bringing to the front.
+   */
   async startAutoplay(): Promise<void> {
-    (await this.ready).autoplay?.start();
+    const swiper = await this.ready;
+    this.cancelPendingAutoplay();
+    if (!swiper.animating) {
+      swiper.autoplay?.start();
+      return;
+    }
+    const start = () => {
+      this.pendingAutoplay = undefined;
+      swiper.autoplay?.start();
+    };
+    this.pendingAutoplay = () => swiper.off('transitionEnd', start);
+    swiper.once('transitionEnd', start);
   }
 
   async stopAutoplay(): Promise<void> {
-    (await this.ready).autoplay?.stop();
+    const swiper = await this.ready;
+    this.cancelPendingAutoplay();
+    swiper.autoplay?.stop();
+  }
+
+  private cancelPendingAutoplay(): void {
+    this.pendingAutoplay?.();
+    this.pendingAutoplay = undefined;
   }
 
   protected onContainerClick(event: MouseEvent): void {

@@ -6,18 +6,13 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, take } from 'rxjs';
 
 import { SignInOutcome } from '../../platform/auth/auth-backend';
+import { authFailureText } from '../../platform/auth/auth-backend-error';
 import { AUTH_REDIRECT_PARAM } from './auth-guards';
 import { FirebaseAuthService } from './firebase-auth.service';
 
 /** The loader text of a provider sign-in: the verb, then the provider value with its first letter upper-cased. */
 export function providerLoaderText(verb: string, provider: string): string {
   return verb + provider.charAt(0).toUpperCase() + provider.slice(1);
-}
-
-/** The text a failed sign-in shows: the backend's own message. */
-export function failureMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : String(error);
 }
 
 /** How a screen runs the provider sign-in flow. */
@@ -33,7 +28,7 @@ export interface ProviderFlowSettings {
 /**
  * The provider sign-in flow shared by the sign-in and sign-up screens: the loader, the
  * `auth-redirect` mark in the address while a provider sign-in runs, the return of a redirect
- * sign-in, and the error box with the backend's own message.
+ * sign-in, and the error box with the backend's refusal (`authFailureText`).
  *
  * A loader is only ever left on screen while a sign-in is running: one that becomes ready after
  * the sign-in ended is never shown, and one that ended while its overlay was still coming up is
@@ -65,7 +60,7 @@ export abstract class ProviderSignInFlow implements OnDestroy {
       .pipe(takeUntilDestroyed())
       .subscribe((outcome) => {
         if ('error' in outcome) {
-          this.manageAuthWithProvidersErrors(outcome.error);
+          this.manageAuthWithProvidersErrors(authFailureText(outcome.error));
         } else {
           this.redirectLoggedUserToProfilePage();
         }
@@ -153,7 +148,7 @@ export abstract class ProviderSignInFlow implements OnDestroy {
     this.prepareForAuthWithProvidersRedirection(provider);
     signIn.pipe(take(1)).subscribe({
       next: () => this.redirectLoggedUserToProfilePage(),
-      error: (error: unknown) => this.manageAuthWithProvidersErrors(failureMessage(error)),
+      error: (error: unknown) => this.manageAuthWithProvidersErrors(authFailureText(error)),
     });
   }
 

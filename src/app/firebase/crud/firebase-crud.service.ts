@@ -63,6 +63,8 @@ export class FirebaseCrudService {
   private readonly transferState = inject(TransferStateHelper);
   private listingStore: DataStore<RecordList<ListedRecord>> | undefined;
   private avatarsStore: DataStore<ShellList<PictureEntry | UserImageModel>> | undefined;
+  /** Records deleted through this instance: their disappearance from a live read is no news to the person. */
+  private readonly deletedHere = new Set<string>();
 
   /** Whole years from `dateOfBirth` (Unix seconds) to now; NaN when it is not a usable number. */
   calcUserAge(dateOfBirth: unknown): number {
@@ -207,7 +209,19 @@ export class FirebaseCrudService {
   }
 
   async deleteUser(userKey: string): Promise<void> {
-    return this.documents.delete(documentPath(USERS, userKey));
+    // Marked before the delete: the live read of the record may hear of it before the delete resolves.
+    this.deletedHere.add(userKey);
+    try {
+      await this.documents.delete(documentPath(USERS, userKey));
+    } catch (error) {
+      this.deletedHere.delete(userKey);
+      throw error;
+    }
+  }
+
+  /** Whether the record `userKey` was deleted through this instance. */
+  deletedByThisArea(userKey: string): boolean {
+    return this.deletedHere.has(userKey);
   }
 
   getAvatarsDataSource(): Observable<PictureEntry[]> {

@@ -1,4 +1,4 @@
-import { AuthBackendError, mappingAuthErrors, toAuthBackendError } from './auth-backend-error';
+import { authFailureText, AuthBackendError, mappingAuthErrors, toAuthBackendError } from './auth-backend-error';
 
 describe('toAuthBackendError', () => {
   it.each<[string, unknown, string, string]>([
@@ -34,5 +34,35 @@ describe('toAuthBackendError', () => {
     await expect(
       mappingAuthErrors(() => Promise.reject({ code: 'auth/popup-closed-by-user', message: 'closed' })),
     ).rejects.toEqual(new AuthBackendError('auth/popup-closed-by-user', 'closed'));
+  });
+});
+
+describe('authFailureText', () => {
+  const refused = (code: string) => new AuthBackendError(code, `Firebase: Error (${code}).`);
+
+  it.each([
+    ['auth/email-already-in-use', 'This e-mail address already has an account.'],
+    ['auth/wrong-password', 'Wrong password for this e-mail address.'],
+    ['auth/invalid-credential', 'Wrong e-mail address or password.'],
+    ['auth/invalid-login-credentials', 'Wrong e-mail address or password.'],
+    ['auth/too-many-requests', 'Too many attempts. Please wait a few minutes, then try again.'],
+    ['auth/network-request-failed', 'No connection. Check your internet connection, then try again.'],
+  ])('%s reads "%s", as a failure and as the bare code of a redirect', (code, words) => {
+    expect(authFailureText(refused(code))).toBe(words);
+    expect(authFailureText(code)).toBe(words);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      "another refusal keeps the backend's text",
+      refused('auth/popup-closed-by-user'),
+      'Firebase: Error (auth/popup-closed-by-user).',
+    ],
+    ['another bare code stays the code', 'auth/internal-error', 'auth/internal-error'],
+    ["a plugin's own code keeps its text", { code: 'USER_CANCELED', message: 'Cancelled.' }, 'Cancelled.'],
+    ['a code named like an object member is no known code', { code: 'constructor', message: 'odd' }, 'odd'],
+    ['a failure without a message gives its own text', { code: 'auth/x', message: '' }, '[object Object]'],
+  ])('%s', (_, failure, text) => {
+    expect(authFailureText(failure)).toBe(text);
   });
 });

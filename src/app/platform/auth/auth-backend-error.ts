@@ -2,7 +2,7 @@ import { errorFields } from '../error-fields';
 
 /**
  * A refusal of Firebase Authentication. `code` is the backend's code ("auth/wrong-password", ...),
- * `message` the backend's own text, shown to the person as it comes.
+ * `message` the backend's own text; `authFailureText` gives what the person reads.
  */
 export class AuthBackendError extends Error {
   constructor(
@@ -34,4 +34,33 @@ export async function mappingAuthErrors<T>(operation: () => Promise<T>): Promise
   } catch (error) {
     throw toAuthBackendError(error);
   }
+}
+
+/** The code of a sign-up whose address already has an account. */
+export const EMAIL_IN_USE_CODE = 'auth/email-already-in-use';
+
+/**
+ * The refusals a person can act on, in their own words, by code. A Map, so that a code can never
+ * hit a member of `Object.prototype`.
+ */
+export const AUTH_REFUSAL_TEXTS: ReadonlyMap<string, string> = new Map([
+  [EMAIL_IN_USE_CODE, 'This e-mail address already has an account.'],
+  ['auth/wrong-password', 'Wrong password for this e-mail address.'],
+  // With protection against address enumeration the backend no longer says which of the two is wrong.
+  ['auth/invalid-credential', 'Wrong e-mail address or password.'],
+  ['auth/invalid-login-credentials', 'Wrong e-mail address or password.'],
+  ['auth/too-many-requests', 'Too many attempts. Please wait a few minutes, then try again.'],
+  ['auth/network-request-failed', 'No connection. Check your internet connection, then try again.'],
+]);
+
+/**
+ * What the person reads of a failed sign-in or sign-up: a failure, or the bare code that a failed
+ * redirect sign-in leaves. A refusal of the table above in plain words; anything else as the
+ * backend gave it.
+ */
+export function authFailureText(failure: unknown): string {
+  if (typeof failure === 'string') return AUTH_REFUSAL_TEXTS.get(failure) ?? failure;
+  const { code, message } = errorFields(failure);
+  const words = code === undefined ? undefined : AUTH_REFUSAL_TEXTS.get(code);
+  return words ?? (message !== '' ? message : String(failure));
 }

@@ -1,4 +1,6 @@
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FailureNoticeService } from './failure-notice.service';
@@ -6,6 +8,9 @@ import { FailureNoticeService } from './failure-notice.service';
 function toasts(): HTMLIonToastElement[] {
   return [...document.querySelectorAll('ion-toast')];
 }
+
+@Component({ template: '' })
+class BlankScreen {}
 
 describe('FailureNoticeService', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonicAngular()] }));
@@ -26,5 +31,85 @@ describe('FailureNoticeService', () => {
     await notices.show('first');
     await notices.show('second');
     expect(toasts().map((toast) => toast.message)).toEqual(['second']);
+  });
+});
+
+describe('FailureNoticeService across screens', () => {
+  const REFUSED = 'Not for you.';
+
+  beforeEach(() =>
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        provideRouter([
+          { path: 'word-book', component: BlankScreen },
+          { path: 'profile', component: BlankScreen },
+          {
+            path: 'closed',
+            component: BlankScreen,
+            // A guard that turns the person away with a word of why, as the record administration does.
+            canActivate: [
+              async () => {
+                const [notices, router] = [inject(FailureNoticeService), inject(Router)];
+                await notices.show(REFUSED);
+                return router.parseUrl('/profile');
+              },
+            ],
+          },
+        ]),
+      ],
+    }),
+  );
+  afterEach(() => toasts().forEach((toast) => toast.remove()));
+
+  async function onScreen(url: string) {
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(url);
+    return { router, notices: TestBed.inject(FailureNoticeService) };
+  }
+
+  it('ends the notice of a screen when the person leaves it, and shows one raised on the next screen', async () => {
+    const { router, notices } = await onScreen('/word-book');
+    await notices.show('The word could not be deleted.');
+    const [first] = toasts();
+    const dismissed = vi.spyOn(first, 'dismiss');
+
+    await router.navigateByUrl('/profile');
+    expect(dismissed).toHaveBeenCalled();
+    await dismissed.mock.results[0].value;
+    expect(toasts()).toEqual([]);
+
+    await notices.show('The settings could not be stored.');
+    expect(toasts().map((toast) => toast.message)).toEqual(['The settings could not be stored.']);
+    expect(toasts()[0].isConnected).toBe(true);
+  });
+
+  it('keeps the notice while the person stays on its screen (another query, a refused move)', async () => {
+    const { router, notices } = await onScreen('/word-book?page=1');
+    await notices.show('The word could not be deleted.');
+    const [first] = toasts();
+    const dismissed = vi.spyOn(first, 'dismiss');
+
+    await router.navigateByUrl('/word-book?page=2');
+    await router.navigateByUrl('/nowhere').catch(() => undefined);
+    expect(dismissed).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([first]);
+  });
+
+  it('never shows a notice whose screen was left while it was being made', async () => {
+    const { router, notices } = await onScreen('/word-book');
+    const shown = notices.show('The word could not be deleted.');
+    await router.navigateByUrl('/profile');
+    await shown;
+    expect(toasts()).toEqual([]);
+  });
+
+  it("shows a guard's notice on the screen the guard sends the person to", async () => {
+    const { router } = await onScreen('/word-book');
+    await TestBed.inject(FailureNoticeService).show('The word could not be deleted.');
+
+    await router.navigateByUrl('/closed');
+    expect(router.url).toBe('/profile');
+    expect(toasts().map((toast) => toast.message)).toEqual([REFUSED]);
   });
 });

@@ -1,23 +1,54 @@
 import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  Event as RouterEvent,
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 /** How long a failure stays on screen, in ms. */
 export const FAILURE_NOTICE_DURATION = 4000;
 
+/** The screen an address shows: its path, without query or fragment. */
+function screenPath(url: string): string {
+  return url.split(/[?#]/)[0];
+}
+
 /**
  * The one way a screen tells the person that something they asked for failed: a short toast at the
  * bottom of the screen. The message is shown as text, never as markup, so it may carry a backend's
  * own words. A newer notice replaces the one still showing, so a burst of failures shows one notice.
+ *
+ * A notice belongs to the screen it was raised on and ends when the person leaves that screen: on
+ * the next screen it would speak of something that screen never did. Notices raised while the
+ * navigation runs (a guard that turns the person away, a resolver) belong to the screen arrived at.
  */
 @Injectable({ providedIn: 'root' })
 export class FailureNoticeService {
   private readonly toasts = inject(ToastController);
-  private current: HTMLIonToastElement | undefined;
+  private readonly router = inject(Router);
+  private current: { toast: HTMLIonToastElement; number: number } | undefined;
+  // Notices are numbered as they are raised; those up to `endedUpTo` belong to screens already left.
+  private raised = 0;
+  private endedUpTo = 0;
+  // Set from the start of a navigation to its end: the last notice raised before it began, and the
+  // screen it began on. A guard's redirect is a second navigation of the same move.
+  private leaving: { lastNotice: number; fromPath: string } | undefined;
+
+  constructor() {
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => this.follow(event));
+  }
 
   /** Shows `message`; resolves once the notice is on screen (never rejects). */
   async show(message: string): Promise<void> {
+    const number = ++this.raised;
     try {
-      const previous = this.current;
       const toast = await this.toasts.create({
         message,
         duration: FAILURE_NOTICE_DURATION,
@@ -26,12 +57,44 @@ export class FailureNoticeService {
         cssClass: 'failure-notice',
         buttons: [{ text: 'OK', role: 'cancel' }],
       });
-      this.current = toast;
-      await previous?.dismiss().catch(() => undefined);
+      if (number <= this.endedUpTo) {
+        // Its screen was left while the notice was being made.
+        toast.remove();
+        return;
+      }
+      const previous = this.current;
+      this.current = { toast, number };
+      await previous?.toast.dismiss().catch(() => undefined);
       await toast.present();
     } catch (error) {
       // Nothing else can be shown: the console keeps the failure for whoever debugs.
       console.error(message, error);
     }
+  }
+
+  private follow(event: RouterEvent): void {
+    if (event instanceof NavigationStart) {
+      this.leaving ??= { lastNotice: this.raised, fromPath: screenPath(this.router.url) };
+    } else if (event instanceof NavigationEnd) {
+      const left = this.leaving;
+      this.leaving = undefined;
+      if (left && screenPath(event.urlAfterRedirects) !== left.fromPath) this.endNotices(left.lastNotice);
+    } else if (event instanceof NavigationCancel) {
+      // A redirect or a newer navigation carries the move on; any other cancel stays on the screen.
+      const carriedOn =
+        event.code === NavigationCancellationCode.Redirect ||
+        event.code === NavigationCancellationCode.SupersededByNewNavigation;
+      if (!carriedOn) this.leaving = undefined;
+    } else if (event instanceof NavigationError || event instanceof NavigationSkipped) {
+      this.leaving = undefined;
+    }
+  }
+
+  private endNotices(upTo: number): void {
+    this.endedUpTo = Math.max(this.endedUpTo, upTo);
+    const current = this.current;
+    if (!current || current.number > upTo) return;
+    this.current = undefined;
+    current.toast.dismiss().catch(() => undefined);
   }
 }

@@ -218,4 +218,36 @@ describe('FirebaseSignInPage', () => {
       expect(text()).not.toContain('auth/');
     });
   });
+
+  describe('refusals in plain words', () => {
+    const TOO_MANY = new AuthBackendError('auth/too-many-requests', 'Firebase: Error (auth/too-many-requests).');
+    const OFFLINE = new AuthBackendError(
+      'auth/network-request-failed',
+      'Firebase: Error (auth/network-request-failed).',
+    );
+
+    it.each<[string, string, RunsIn, (doubles: AccountAreaDoubles) => void, string]>([
+      [
+        'a refused popup',
+        '/firebase/auth/sign-in',
+        'desktop',
+        (d) => (d.backend.popupAnswer = TOO_MANY),
+        'Too many attempts. Please wait a few minutes, then try again.',
+      ],
+      [
+        'a redirect that failed for want of a connection',
+        '/firebase/auth/sign-in?auth-redirect=google',
+        'mobile',
+        (d) => (d.backend.redirectAnswer = OFFLINE),
+        'No connection. Check your internet connection, then try again.',
+      ],
+    ])('%s', async (_, address, runsIn, configure, words) => {
+      const { button, text, harness } = await openSignIn(address, { runsIn }, configure);
+      if (runsIn === 'desktop') button('Log In with Google').click();
+      await settle();
+      harness.detectChanges();
+      expect(harness.routeNativeElement?.querySelector('.error-container')?.textContent?.trim()).toBe(words);
+      expect(text()).not.toContain('auth/');
+    });
+  });
 });

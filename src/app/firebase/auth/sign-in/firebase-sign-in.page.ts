@@ -12,6 +12,10 @@ import { ProviderSignInFlow } from '../provider-sign-in';
 /** Key-value entry marking that the intro was shown on this device. */
 export const WALKTHROUGH_KEY = 'walkthrough';
 
+/** The accessible names of the legal sheets: their titles, as read rather than in capitals. */
+export const TERMS_SHEET_NAME = 'Terms of service';
+export const PRIVACY_SHEET_NAME = 'Privacy policy';
+
 @Component({
   selector: 'app-firebase-sign-in',
   templateUrl: './firebase-sign-in.page.html',
@@ -41,11 +45,11 @@ export class FirebaseSignInPage extends ProviderSignInFlow {
   }
 
   async showPrivacyModal(): Promise<void> {
-    await this.showSheet(PrivacyPolicyPage);
+    await this.showSheet(PrivacyPolicyPage, PRIVACY_SHEET_NAME);
   }
 
   async showTermsModal(): Promise<void> {
-    await this.showSheet(TermsOfServicePage);
+    await this.showSheet(TermsOfServicePage, TERMS_SHEET_NAME);
   }
 
   private async showWalkthroughOnce(): Promise<void> {
@@ -58,11 +62,16 @@ export class FirebaseSignInPage extends ProviderSignInFlow {
     }
   }
 
-  private async showSheet(component: typeof PrivacyPolicyPage | typeof TermsOfServicePage): Promise<void> {
+  private async showSheet(
+    component: typeof PrivacyPolicyPage | typeof TermsOfServicePage,
+    name: string,
+  ): Promise<void> {
     const sheet = await this.modalController.create({
       component,
       presentingElement: this.routerOutlet?.nativeEl,
       canDismiss: true,
+      // The sheet is a dialog; a screen reader announces it by this name as it opens.
+      htmlAttributes: { 'aria-label': name },
     });
     await sheet.present();
   }

@@ -134,6 +134,14 @@ describe('FirebaseSignUpPage', () => {
     harness.detectChanges();
   }
 
+  const errorBox = (harness: RouterTestingHarness) =>
+    harness.routeNativeElement?.querySelector('.error-container')?.textContent?.trim();
+
+  const offer = (harness: RouterTestingHarness) =>
+    [...(harness.routeNativeElement?.querySelectorAll('ion-button') ?? [])].find(
+      (el) => el.textContent?.trim() === 'Sign in with this e-mail',
+    ) as HTMLIonButtonElement | undefined;
+
   /** Taps the button of the given text. */
   function tap(harness: RouterTestingHarness, text: string) {
     const button = [...(harness.routeNativeElement?.querySelectorAll('ion-button') ?? [])].find(
@@ -142,7 +150,7 @@ describe('FirebaseSignUpPage', () => {
     button.click();
   }
 
-  it("shows the backend's refusal under the button and keeps the values", async () => {
+  it("shows the backend's refusal under the button in plain words and keeps the values", async () => {
     const { harness, controls, doubles } = await openSignUp((d) =>
       d.backend.addEmailAccount('ann@example.com', 'other1', fakeAccount('ann')),
     );
@@ -150,11 +158,69 @@ describe('FirebaseSignUpPage', () => {
     tap(harness, 'Sign Up');
     await settle();
     harness.detectChanges();
-    expect(harness.routeNativeElement?.querySelector('.error-container')?.textContent?.trim()).toBe(
-      'Firebase: Error (auth/email-already-in-use).',
-    );
+    expect(errorBox(harness)).toBe('This e-mail address already has an account.');
     expect(controls.email.value).toBe('ann@example.com');
     expect(doubles.backend.account).toBeNull();
+  });
+
+  describe('an address that already has an account', () => {
+    const ANN = fakeAccount('ann', { providerId: 'password', email: 'ann@example.com' });
+
+    async function refusedSignUp(password = 'secret1') {
+      const screen = await openSignUp((d) => d.backend.addEmailAccount('ann@example.com', password, ANN));
+      fillIn(screen.harness, 'ann@example.com');
+      tap(screen.harness, 'Sign Up');
+      await settle();
+      screen.harness.detectChanges();
+      return screen;
+    }
+
+    it('is offered "Sign in with this e-mail", which signs in with the typed address and password and goes on to the profile', async () => {
+      const { harness, doubles, router } = await refusedSignUp();
+      expect(offer(harness)?.disabled).toBe(false);
+      expect(doubles.backend.account).toBeNull();
+
+      const arrived = firstValueFrom(router.events.pipe(filter((event) => event instanceof NavigationEnd)));
+      tap(harness, 'Sign in with this e-mail');
+      await arrived;
+      expect(doubles.backend.calls.filter((call) => call.operation === 'signInWithEmail')).toEqual([
+        { operation: 'signInWithEmail', args: ['ann@example.com'] },
+      ]);
+      expect(doubles.backend.account).toBe(ANN);
+      expect(router.url).toBe('/firebase/auth/profile');
+    });
+
+    it('shows a refused sign-in in plain words and lets the person try again', async () => {
+      const { harness, doubles } = await refusedSignUp('another1');
+      tap(harness, 'Sign in with this e-mail');
+      await settle();
+      harness.detectChanges();
+      expect(errorBox(harness)).toBe('Wrong e-mail address or password.');
+      expect(offer(harness)?.disabled).toBe(false);
+      expect(doubles.backend.account).toBeNull();
+    });
+
+    it('withdraws the offer once the address is changed', async () => {
+      const { harness, controls } = await refusedSignUp();
+      expect(offer(harness)).toBeDefined();
+      controls.email.setValue('bob@example.com');
+      harness.detectChanges();
+      expect(offer(harness)).toBeUndefined();
+    });
+
+    it('is not offered for any other refusal', async () => {
+      const { harness } = await openSignUp((d) => {
+        d.backend.signUpWithEmail = async () => {
+          throw new AuthBackendError('auth/network-request-failed', 'Firebase: Error (auth/network-request-failed).');
+        };
+      });
+      fillIn(harness, 'ann@example.com');
+      tap(harness, 'Sign Up');
+      await settle();
+      harness.detectChanges();
+      expect(errorBox(harness)).toBe('No connection. Check your internet connection, then try again.');
+      expect(offer(harness)).toBeUndefined();
+    });
   });
 
   it('creates the account and goes on to the profile', async () => {

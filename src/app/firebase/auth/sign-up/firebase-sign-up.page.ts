@@ -1,11 +1,14 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
+import { authFailureText, EMAIL_IN_USE_CODE } from '../../../platform/auth/auth-backend-error';
+import { errorFields } from '../../../platform/error-fields';
 import { PasswordValidator } from '../../../validators/password.validator';
-import { failureMessage, ProviderSignInFlow } from '../provider-sign-in';
+import { ProviderSignInFlow } from '../provider-sign-in';
 
 /** The e-mail check; the dot before the ending matches any character. */
 export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
@@ -54,9 +57,20 @@ export class FirebaseSignUpPage extends ProviderSignInFlow implements OnInit {
     matching_passwords: [{ type: 'areNotEqual', message: 'Password mismatch' }],
   };
 
+  /**
+   * The address whose sign-up was refused because it already has an account: the screen then
+   * offers to sign in with it. Gone once the address is changed, as the offer was for that one.
+   */
+  readonly existingAccountEmail = signal<string | null>(null);
+  /** While the offered sign-in runs; its button stays disabled so that it is not started twice. */
+  readonly signingIn = signal(false);
+
   constructor() {
     super({ loaderVerb: 'Signing up with ', markAsNewEntry: true, dismissLoaderOnDestroy: false });
     addIcons({ informationCircleOutline });
+    this.signupForm.controls.email.valueChanges.pipe(takeUntilDestroyed()).subscribe((email) => {
+      if (email !== this.existingAccountEmail()) this.existingAccountEmail.set(null);
+    });
   }
 
   ngOnInit(): void {
@@ -79,10 +93,29 @@ export class FirebaseSignUpPage extends ProviderSignInFlow implements OnInit {
 
   signUpWithEmail(): void {
     this.resetSubmitError();
+    this.existingAccountEmail.set(null);
     const { email, matching_passwords } = this.signupForm.getRawValue();
     this.authService.signUpWithEmail(email, matching_passwords.password).then(
       () => this.redirectLoggedUserToProfilePage(),
-      (error: unknown) => this.submitError.set(failureMessage(error)),
+      (error: unknown) => {
+        this.submitError.set(authFailureText(error));
+        if (errorFields(error).code === EMAIL_IN_USE_CODE) this.existingAccountEmail.set(email);
+      },
+    );
+  }
+
+  /** The offer after a refused sign-up: signs in with the typed address and password, then goes on as every sign-in. */
+  signInWithExistingEmail(): void {
+    if (this.signingIn()) return;
+    this.resetSubmitError();
+    this.signingIn.set(true);
+    const { email, matching_passwords } = this.signupForm.getRawValue();
+    this.authService.signInWithEmail(email, matching_passwords.password).then(
+      () => this.redirectLoggedUserToProfilePage(),
+      (error: unknown) => {
+        this.signingIn.set(false);
+        this.submitError.set(authFailureText(error));
+      },
     );
   }
 

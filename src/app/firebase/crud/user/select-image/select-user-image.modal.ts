@@ -70,6 +70,8 @@ export async function chooseNotePicture(modals: ModalController): Promise<string
     component: SelectUserImageModal,
     breakpoints: [0, 1],
     initialBreakpoint: 1,
+    // The sheet is a dialog: it is named by its title.
+    htmlAttributes: { 'aria-label': 'Select your NOTE' },
   });
   await modal.present();
   const { data } = await modal.onDidDismiss<unknown>();
