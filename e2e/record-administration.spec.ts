@@ -34,8 +34,7 @@ test.describe('record administration', () => {
     await page.getByRole('button', { name: 'Age filter' }).click();
     await expect(listing.getByRole('slider')).toHaveCount(2);
     const [lower, upper] = await listing.getByRole('slider').all();
-    // The knobs' touch areas reach past the track's ends by design: the range itself lies on the screen.
-    await expectOnScreen(listing.locator('ion-range'));
+    await expectOnScreen(lower, upper);
     await moveSlider(lower, 19);
     await moveSlider(upper, -70);
     await expect(listing.locator('.age-filter-header')).toHaveText(/20\s*Filter by age\s*30/);

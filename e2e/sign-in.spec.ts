@@ -104,8 +104,6 @@ test.describe('provider sign-in in a phone browser', () => {
 });
 
 test('the sign-in screen shows its banner through the empty header bar', async ({ page }) => {
-  // The sign-in screen's legal links fail the colour-contrast check.
-  test.fixme();
   await openSignIn(page);
   const toolbar = page.locator('app-firebase-sign-in ion-header ion-toolbar');
   await expect(toolbar).toBeVisible();

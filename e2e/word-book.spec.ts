@@ -10,8 +10,6 @@ test.describe('word book', () => {
   test('saved words newest first, each read aloud at the front, deleted one by one down to the empty-book prompt', async ({
     page,
   }) => {
-    // Home's word book slide lays its word, translation and buttons below the screen's edge.
-    test.fixme();
     test.slow();
     // Each word stays in front while it is being read: the deck moves on only through the test.
     await useSpeechDouble(page);

@@ -25,3 +25,6 @@ export async function openListingAsAdmin(page: Page): Promise<void> {
 export function wheelOption(form: Locator, text: string): Locator {
   return form.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
 }
+
+/** Sliders are moved as on every other screen. */
+export { moveSlider } from './gestures';
