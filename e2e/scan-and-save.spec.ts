@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import vi from '../src/assets/i18n/vi.json';
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { signedInUid, storedDocument } from './helpers/accounts';
-import { storedDocuments, storedFiles } from './helpers/documents';
+import { refuseUploads, storedDocuments, storedFiles } from './helpers/documents';
 import { fakeCameraVideo, writePaletteVideo } from './helpers/fake-camera';
 import { expectOnScreen } from './helpers/gestures';
 import { getKeyValue } from './helpers/key-value';
@@ -96,4 +96,35 @@ test('a signed-in person scans a thing, saves the new word, and afterwards hears
   await expect(dialog).toHaveCount(0);
   expect((await storedDocuments(page, `users/${uid}/Lexori`)).length).toBe(1);
   await expectNoSeriousViolations(page);
+});
+
+test('a save whose picture upload is refused is told, leaves no word behind, and the word is offered again', async ({
+  page,
+}) => {
+  await useSpeechDouble(page, { finishes: true });
+  await useBuiltInTranslator(page, 'none');
+  await refuseUploads(page);
+  await signUpOnProfile(page, 'scan-refused');
+  await chooseLanguage(page, 'Vietnamese');
+  const uid = (await signedInUid(page))!;
+  await expect.poll(async () => ((await getKeyValue(page, 'userData')) as { uid?: string } | null)?.uid).toBe(uid);
+
+  await page.goto('/lexori');
+  const dialog = page.locator('app-new-word-dialog');
+  await expect(dialog.locator('.new-word-english')).toHaveText('banana', { timeout: 30_000 });
+  await expect.poll(() => spokenTexts(page)).toEqual(['banana']);
+  await dialog.getByRole('button', { name: 'Save to my LEXORI' }).click();
+
+  // Choosing Vietnamese made it the interface language: the notice comes from its language file.
+  const notice = page.getByText(vi.SCAN_SAVE_FAILED);
+  await expect(notice).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('save-refused.png') });
+  // Nothing of the save was kept, so scanning goes on and offers the same word again (each offer is read aloud).
+  await expect.poll(() => spokenTexts(page), { timeout: 15_000 }).toEqual(['banana', 'banana']);
+  await expect(dialog.locator('.new-word-english')).toHaveText('banana');
+  const user = (await storedDocument(page, `users/${uid}`))!;
+  expect(user['wordCurrentSaved']).toBe(0);
+  expect(user['wordArrayEngData']).toEqual([]);
+  expect(await storedDocuments(page, `users/${uid}/Lexori`)).toEqual([]);
+  expect(await storedFiles(page, `userLexori/${uid}/`)).toEqual([]);
 });

@@ -44,10 +44,11 @@ async function main() {
   );
 }
 
+/** Compiles the functions (the emulator runs lib/ and compiles nothing); their packages come with `npm ci`. */
 export async function buildFunctions() {
   if (!existsSync('functions/node_modules')) {
-    const installed = await run('npm', ['--prefix', 'functions', 'ci', '--no-audit', '--no-fund']);
-    if (installed !== 0) return installed;
+    console.error("The functions' packages are missing: run `npm ci` at the root, which installs them too.");
+    return 1;
   }
   return run('npm', ['--prefix', 'functions', 'run', 'build']);
 }

@@ -19,6 +19,7 @@ import {
 } from './categories.page';
 import { MeaningEntry } from './meaning-entry';
 import { useScreenClock } from '../../testing/screen-clock';
+import { fullUserRecord } from '../../testing/word-save-interruptions';
 
 const OPENING = openingQuery('Anna');
 
@@ -56,13 +57,18 @@ const TUTOR_OPENING = /^"([^"]*)"! Do you want to learn new word\?$/;
 /** Unpaired halves of a character, which no function can take as text. */
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
-async function openTutor(options: { userNote?: string; encoderFailure?: Error; name?: string } = {}) {
+async function openTutor(
+  options: { userNote?: string; encoderFailure?: Error; name?: string; userRecord?: Record<string, unknown> } = {},
+) {
   const encoder = new FakeSentenceEncoder();
   encoder.loadFailure = options.encoderFailure;
   TestBed.overrideProvider(SENTENCE_ENCODER, { useValue: encoder });
   const keyValues: Record<string, unknown> = options.userNote ? { userNote: options.userNote } : {};
   if (options.name !== undefined) keyValues['userData'] = { ...ANNA_DATA, name: options.name };
-  const opened = await openPracticeScreen('/aivol', CategoriesPage, { userRecord: USER_RECORD, keyValues });
+  const opened = await openPracticeScreen('/aivol', CategoriesPage, {
+    userRecord: options.userRecord ?? USER_RECORD,
+    keyValues,
+  });
   const { screen, element, until, harness, functions } = opened;
   const opening = openingQuery(options.name ?? 'Anna');
   functions.chatAnswer = (_session, text) => {
@@ -237,6 +243,20 @@ describe('Vocabulary tutor', () => {
     functions.chatAnswer = () => ({ fulfillmentText: 'Hello again' });
     await tutor.say('hello');
     expect(screen.messages.at(-1)?.text).toBe('Hello again');
+  });
+
+  it('at the end of a lesson into a full word book: says so, with its count, stores nothing and goes on', async () => {
+    const full = fullUserRecord('users/anna', USER_RECORD);
+    const tutor = await openTutor({ userRecord: full });
+    const { screen, functions, doubles, notices, until } = tutor;
+    await finishLesson(tutor);
+    await until(() => notices.length > 0 && !screen.loading, 'the end of the lesson');
+
+    const count = (full['wordArrayEngData'] as string[]).length;
+    expect(notices).toEqual([`Your word book is full: it holds ${count} words. Delete some words to save new ones.`]);
+    expect(await doubles.documents.getQuery('users/anna/Lexori')).toEqual([]);
+    expect((await doubles.documents.getDocument('users/anna')).data).toEqual(full);
+    await until(() => functions.chatCalls.filter((call) => call.text === OPENING).length === 2, 'the new opening');
   });
 
   it('restarts a lesson under way on a new entry, and never starts one from the opening reply', async () => {

@@ -1,4 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { WordSource } from '../firebase/auth/firebase-profile.model';
@@ -9,6 +10,7 @@ import { SENTENCE_ENCODER } from '../platform/sentence-encoder/sentence-encoder.
 import { TUTOR_AVATAR, tutorMessage } from '../practice/chat-message';
 import { CHAT_TEXT_LIMIT, ChatPage } from '../practice/chat-page';
 import { DEFAULT_NOTE } from '../settings/device-settings.service';
+import { wordSaveFailureMessage } from '../words/word-save-failure';
 import { WordWriterService } from '../words/word-writer.service';
 import { LessonFailure, LessonHost, WordLesson } from './word-lesson';
 
@@ -64,6 +66,7 @@ export const WORD_NOT_SAVED_MESSAGE = 'The word could not be saved to your word 
 export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
   private readonly encoder = inject(SENTENCE_ENCODER);
   private readonly wordWriter = inject(WordWriterService);
+  private readonly texts = inject(TranslateService);
 
   readonly lesson = new WordLesson(this);
   readonly tutorAvatar = TUTOR_AVATAR;
@@ -179,7 +182,7 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
       return true;
     } catch (error) {
       console.error(error);
-      void this.failureNotice.show(WORD_NOT_SAVED_MESSAGE);
+      void this.failureNotice.show(wordSaveFailureMessage(this.texts, error, WORD_NOT_SAVED_MESSAGE));
       return false;
     }
   }

@@ -20,7 +20,8 @@ import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provi
 import { DeviceSettingsService } from '../settings/device-settings.service';
 import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
-import { WordWriterService } from '../words/word-writer.service';
+import { wordBookFullMessage } from '../words/word-save-failure';
+import { WordBookFullError, WordWriterService } from '../words/word-writer.service';
 import { NewWordDialogComponent, SAVE_ROLE, WordOffer } from './new-word-dialog.component';
 import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from './scan-camera';
 import { EMPTY_RESULTS, ScanningScreen } from './scanning-screen';
@@ -37,8 +38,10 @@ export const SCAN_PAUSES = {
   translate: 'SCAN_TRANSLATE_FAILED',
   speak: 'SCAN_SPEAK_FAILED',
   dialog: 'SCAN_DIALOG_FAILED',
-  save: 'SCAN_SAVE_FAILED',
 } as const;
+
+/** What the screen tells the person when a save failed, as a key of the language files; scanning goes on. */
+export const SCAN_SAVE_FAILED = 'SCAN_SAVE_FAILED';
 
 /** The three results shown, padded to three when the classifier gave fewer. */
 function shownResults(results: ClassResult[]): ClassResult[] {
@@ -49,7 +52,7 @@ function shownResults(results: ClassResult[]): ClassResult[] {
  * The object scan: while idle and shown, a snapshot every 500 ms is named by the classifier; a
  * word already in the person's word book is read aloud, a new one accurate enough is offered for
  * saving with its translation. A failing step is told through the failure notice and leaves the
- * screen stopped with Start showing, so one tap resumes.
+ * screen stopped with Start showing, so one tap resumes; a failed save is told and scanning goes on.
  */
 @Component({
   selector: 'app-categories',
@@ -92,6 +95,8 @@ export class CategoriesPage extends ScanningScreen {
   readonly starting = signal(false);
 
   private readonly settingsRead: Promise<void>;
+  /** Words refused by a full word book during this visit: offering them on every tick would only nag. */
+  private readonly refusedWords = new Set<string>();
   private timerStarted = false;
   private languageMissingTold = false;
 
@@ -189,7 +194,7 @@ export class CategoriesPage extends ScanningScreen {
     }
     if (!checkNewWord(best.className, record.wordArrayEngData ?? [])) {
       await this.speakKnown(best.className);
-    } else if (best.probability >= this.minAcc) {
+    } else if (best.probability >= this.minAcc && !this.refusedWords.has(best.className)) {
       await this.offer(best, this.src());
     } else {
       this.predictEnable = true;
@@ -256,7 +261,16 @@ export class CategoriesPage extends ScanningScreen {
     await dialog.present();
   }
 
-  /** Saves the offer as the dialog showed it, whatever the screen does meanwhile. */
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.refusedWords.clear();
+  }
+
+  /**
+   * Saves the offer as the dialog showed it, whatever the screen does meanwhile. A failed save is
+   * told and scanning goes on: nothing of it was kept, so the word is offered again, unless the
+   * word book is full.
+   */
   async saveImageLexori(offer: WordOffer, userLang: LanguageEntry): Promise<void> {
     const owner = { uid: this.userUid, image: this.userData?.image ?? '', name: this.userData?.name ?? '' };
     try {
@@ -268,10 +282,15 @@ export class CategoriesPage extends ScanningScreen {
         transProb: offer.percent,
         picture: offer.picture,
       });
-      this.predictEnable = true;
     } catch (error) {
-      this.pauseAfterFailure(SCAN_PAUSES.save, error);
+      console.error(error);
+      if (!(error instanceof WordBookFullError)) void this.tell(SCAN_SAVE_FAILED);
+      else {
+        this.refusedWords.add(offer.word);
+        void this.notice.show(wordBookFullMessage(this.texts, error));
+      }
     }
+    this.predictEnable = true;
   }
 
   private say(text: string): Promise<void> {
