@@ -36,8 +36,6 @@ test.describe('vocabulary tutor', () => {
   test('a whole lesson from the local tutor: the word, three meanings, nine examples, the word stored', async ({
     page,
   }) => {
-    // Home's word book slide of a lesson word scrolls its note and translation boxes, which no keyboard reaches.
-    test.fixme();
     const uid = await signUpSpeakingVietnamese(page, 'vocabulary');
     await page.goto('/aivol');
     await expect(page.locator('ion-title')).toHaveText('AI VOCABULARY');
