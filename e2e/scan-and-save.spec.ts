@@ -98,7 +98,7 @@ test('a signed-in person scans a thing, saves the new word, and afterwards hears
   await expectNoSeriousViolations(page);
 });
 
-test('a save whose picture upload is refused is told, leaves no word behind, and the word is offered again', async ({
+test('a save whose picture upload is refused is told, leaves no word behind, and after Start the word is offered again', async ({
   page,
 }) => {
   await useSpeechDouble(page, { finishes: true });
@@ -116,10 +116,16 @@ test('a save whose picture upload is refused is told, leaves no word behind, and
   await dialog.getByRole('button', { name: 'Save to my LEXORI' }).click();
 
   // Choosing Vietnamese made it the interface language: the notice comes from its language file.
-  const notice = page.getByText(vi.SCAN_SAVE_FAILED);
+  // It names the Start button as it reads, and the scan waits for it.
+  const notice = page.getByText(vi.SCAN_SAVE_FAILED.replace('{{button}}', vi.START_CAMERA));
   await expect(notice).toBeInViewport();
+  const start = page.getByRole('button', { name: vi.START_CAMERA });
+  await expect(start).toBeVisible();
+  await expect(dialog).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('save-refused.png') });
-  // Nothing of the save was kept, so scanning goes on and offers the same word again (each offer is read aloud).
+  expect(await spokenTexts(page)).toEqual(['banana']);
+  await start.click();
+  // Nothing of the save was kept, so scanning offers the same word again (each offer is read aloud).
   await expect.poll(() => spokenTexts(page), { timeout: 15_000 }).toEqual(['banana', 'banana']);
   await expect(dialog.locator('.new-word-english')).toHaveText('banana');
   const user = (await storedDocument(page, `users/${uid}`))!;

@@ -351,7 +351,7 @@ describe('CategoriesPage', () => {
     });
   });
 
-  describe('a failed save is told and scanning goes on', () => {
+  describe('a failed save is told and the scan waits for Start', () => {
     const opened: { close(): void }[] = [];
     afterEach(() => opened.splice(0).forEach((store) => store.close()));
 
@@ -372,7 +372,7 @@ describe('CategoriesPage', () => {
     }
 
     it.each(SAVE_INTERRUPTIONS.filter((how) => how !== 'the app closes after the upload'))(
-      '%s: the word book stays in step, the failure is told and the word is offered again',
+      '%s: the word book stays in step, the failure is told, and after Start the word is offered again',
       async (how) => {
         const { documents, files, reopen } = await annsStores();
         const scan = await openScan({ stores: { documents, files } });
@@ -381,16 +381,21 @@ describe('CategoriesPage', () => {
         scan.dialogs.opened[0].close(SAVE_ROLE);
         await scan.settleUntil(() => scan.notices.length > 0, 'the failure notice');
 
-        expect(scan.notices).toEqual(['The word could not be saved. It is offered again when the camera sees it.']);
-        expect(scan.text('.stop-scan')).toBe('Stop Scan');
+        expect(scan.notices).toEqual(['The word could not be saved. Tap Start Scan to go on.']);
+        expect(scan.text('.start-scan')).toBe('Start Scan');
         expect(await expectWordBookInStep(reopen(), 'ann')).toEqual([]);
+        await scan.tick();
+        expect(scan.camera.snapshots.length).toBe(1);
+        expect(scan.dialogs.opened.length).toBe(1);
+
+        (scan.element.querySelector('.start-scan') as HTMLElement).click();
         await scan.tick();
         expect(scan.camera.snapshots.length).toBe(2);
         expect(scan.dialogs.opened.length).toBe(2);
       },
     );
 
-    it('a full word book: says so with its count, and the word is not offered again during the visit', async () => {
+    it('a full word book: says so with its count, waits for Start, and the word is not offered again during the visit', async () => {
       const scan = await openScan({ results: [TENCH, TENCH, at(80, 'goldfish'), TENCH] });
       scan.translation.texts.set('vi:goldfish', 'cá vàng');
       scan.writer.saveScannedWord.mockRejectedValue(new WordBookFullError(9214));
@@ -401,6 +406,11 @@ describe('CategoriesPage', () => {
       expect(scan.notices).toEqual([
         'Your word book is full: it holds 9214 words. Delete some words to save new ones.',
       ]);
+      expect(scan.text('.start-scan')).toBe('Start Scan');
+      await scan.tick();
+      expect(scan.camera.snapshots.length).toBe(1);
+
+      (scan.element.querySelector('.start-scan') as HTMLElement).click();
       await scan.tick();
       expect(scan.camera.snapshots.length).toBe(2);
       expect(scan.dialogs.opened.length).toBe(1);
