@@ -17,8 +17,6 @@ test.use({ launchOptions });
 test.beforeAll(async () => expect(await writePaletteVideo(video, 'yellow')).toBe('banana'));
 
 test('a signed-in person scans a thing, saves the new word, and afterwards hears it as known', async ({ page }) => {
-  // The scan screen outgrows an 800 px window: the offer's picture is cut and the controls lie below the edge.
-  test.fixme(test.info().project.name === 'desktop');
   await useSpeechDouble(page, { finishes: true });
   await useBuiltInTranslator(page, 'none');
   await signUpOnProfile(page, 'scan');
