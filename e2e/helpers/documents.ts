@@ -46,3 +46,14 @@ export async function storedDocuments(page: Page, collectionPath: string): Promi
 export function storedFiles(page: Page, prefix: string): Promise<{ path: string; dataUrl: string }[]> {
   return entriesUnder(page, FILES_DATABASE, 'files', prefix);
 }
+
+/** Makes the local file store refuse every upload of the page, as a phone whose storage is full does. */
+export async function refuseUploads(page: Page): Promise<void> {
+  await page.addInitScript((database) => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      if (this.transaction.db.name === database) throw new DOMException('The storage is full', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  }, FILES_DATABASE);
+}

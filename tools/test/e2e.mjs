@@ -30,7 +30,18 @@ async function main() {
   const urls = backendUrls();
   return run(
     'npx',
-    ['firebase', 'emulators:exec', '--config', config, '--only', emulators, '--project', PROJECT_ID, command],
+    [
+      'firebase',
+      'emulators:exec',
+      '--config',
+      config,
+      '--only',
+      emulators,
+      '--project',
+      PROJECT_ID,
+      ...(hasFunctions ? ['--inspect-functions', String(ports.functionsInspector)] : []),
+      command,
+    ],
     {
       env: {
         ...process.env,
@@ -44,10 +55,11 @@ async function main() {
   );
 }
 
+/** Compiles the functions (the emulator runs lib/ and compiles nothing); their packages come with `npm ci`. */
 export async function buildFunctions() {
   if (!existsSync('functions/node_modules')) {
-    const installed = await run('npm', ['--prefix', 'functions', 'ci', '--no-audit', '--no-fund']);
-    if (installed !== 0) return installed;
+    console.error("The functions' packages are missing: run `npm ci` at the root, which installs them too.");
+    return 1;
   }
   return run('npm', ['--prefix', 'functions', 'run', 'build']);
 }

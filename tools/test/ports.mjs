@@ -1,6 +1,6 @@
-// Ports of one browser-test run, taken from the environment (the usual ones by default), so that two
-// runs on one machine do not collide: the test server, the Authentication and Functions emulators and
-// the emulators' own hub and log ports.
+// Ports of one test run, taken from the environment (the usual ones by default), so that two runs on one
+// machine do not collide: the test server, the Authentication, Functions and Hosting emulators and the
+// emulators' own hub and log ports.
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { fixtureDefines } from '../models/fixtures.mjs';
@@ -20,6 +20,10 @@ export const ports = {
   // The Functions emulator brings these two up beside itself.
   eventarc: port('EMULATOR_EVENTARC_PORT', 9299),
   tasks: port('EMULATOR_TASKS_PORT', 9499),
+  hosting: port('EMULATOR_HOSTING_PORT', 5000),
+  // The Functions emulator's inspector: asking for it also makes the emulator serve every call from one
+  // worker process, so the local tutor's conversations, held in that process, survive calls that overlap.
+  functionsInspector: port('FUNCTIONS_INSPECTOR_PORT', 9229),
 };
 
 export const PROJECT_ID = 'demo-lexori';
@@ -60,6 +64,7 @@ export function emulatorConfig() {
     logging: { host: '127.0.0.1', port: ports.logging },
     eventarc: { host: '127.0.0.1', port: ports.eventarc },
     tasks: { host: '127.0.0.1', port: ports.tasks },
+    hosting: { host: '127.0.0.1', port: ports.hosting },
     ui: { enabled: false },
   };
   const file = `.firebase-test-${ports.auth}.json`;

@@ -1,6 +1,6 @@
 // Runs every check of the project and ends with one line "N passed, N failed" over all of them:
-// format, lint, the production build with strict templates, unit tests, the backend functions'
-// tests and the browser tests. Exits non-zero when anything failed.
+// format, the packages' engines, lint, the production build with strict templates, Hosting's answers for it,
+// unit tests, the backend functions' tests and the browser tests. Exits non-zero when anything failed.
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -49,6 +49,7 @@ const playwrightCounts = (report) => ({
 });
 
 await check('format', 'npx', ['prettier', '--check', '.']);
+await check('engines', 'node', ['tools/test/engines.mjs']);
 await check('lint', 'npx', ['eslint', '.']);
 const built = await check('build', 'node', [
   'tools/build/build-app.mjs',
@@ -57,6 +58,20 @@ const built = await check('build', 'node', [
   ...buildDefines(),
 ]);
 if (built) await check('initial bundle size', 'node', ['tools/test/bundle-size.mjs']);
+
+// Hosting's answers (rewrites, 404s, headers) for that build, in the Hosting emulator and the test server.
+const hostingReport = join(reports, 'hosting.json');
+if (built) {
+  await suite(
+    'hosting',
+    'node',
+    ['tools/test/hosting.mjs', '--reporter=default', '--reporter=json', `--outputFile=${hostingReport}`],
+    hostingReport,
+    vitestCounts,
+  );
+} else {
+  record('hosting', 0, 1);
+}
 
 const unitReport = join(reports, 'unit.json');
 await suite(

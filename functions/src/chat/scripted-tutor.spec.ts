@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { COMMON_NOUNS } from '../dictionary/common-nouns.js';
 import { MeaningEntry, WordLessonBuilder } from '../dictionary/word-lesson.js';
 import { ScriptedTutor } from './scripted-tutor.js';
-import { TUTOR_FALLBACKS, TUTOR_REPLIES } from './tutor-replies.js';
+import { TUTOR_FALLBACKS, TUTOR_REPLIES, fillReply } from './tutor-replies.js';
 
 const lessons = new WordLessonBuilder();
 const OPENING = '"Anna"! Do you want to learn new word?';
@@ -20,6 +20,26 @@ describe('the scripted tutor', () => {
     expect(await tutor.reply('anna', OPENING)).toBe(
       'Hello, Anna! Tell me a word that you want to learn, or say yes and I will choose a word for you.',
     );
+    expect(lessonWord(await tutor.reply('anna', 'Banana'))).toBe('banana');
+  });
+
+  const opening = (name: string) => `"${name}"! Do you want to learn new word?`;
+  const greeting = (name: string) => fillReply(TUTOR_REPLIES.openingNamed, { name });
+  it.each([
+    ['a name with double quotes inside', opening('Anna "Banana" Smith'), greeting('Anna "Banana" Smith')],
+    ['a name of one double quote', opening('"'), greeting('"')],
+    ['a name whose quotes the app made single', opening("Anna 'Banana' Smith"), greeting("Anna 'Banana' Smith")],
+    ['a name with a line break', opening('Anna\r\nMaria'), greeting('Anna Maria')],
+    ['an empty name', opening(''), TUTOR_REPLIES.opening],
+    ['a name of blanks', opening('   '), TUTOR_REPLIES.opening],
+    ['a Vietnamese name', opening('Nguyễn Thị Ánh'), greeting('Nguyễn Thị Ánh')],
+    ['a Chinese name', opening('王小明'), greeting('王小明')],
+    ['an Arabic name', opening('محمد عبد الله'), greeting('محمد عبد الله')],
+    ['the longest name that fits the message', opening('x'.repeat(222)), greeting('x'.repeat(222))],
+    ['a name of emoji', opening('😀'.repeat(111)), greeting('😀'.repeat(111))],
+  ])('takes the opening query with %s as the opening', async (_, query, reply) => {
+    const tutor = new ScriptedTutor(lessons);
+    expect(await tutor.reply('anna', query)).toBe(reply);
     expect(lessonWord(await tutor.reply('anna', 'Banana'))).toBe('banana');
   });
 

@@ -13,8 +13,12 @@ interface Session {
 /** Conversations kept at most; the oldest is forgotten first. Each is a few words of state. */
 const MAX_SESSIONS = 10_000;
 
-/** The vocabulary tutor's hidden opening query: a quoted name, then "! Do you want to learn new word?". */
-const OPENING_QUERY = /^\s*"([^"]*)"\s*!\s*do you want to learn new word\??\s*$/i;
+/**
+ * The vocabulary tutor's hidden opening query: a quoted name, then "! Do you want to learn new word?". The name is
+ * the person's own text: everything up to the last double quote before the question belongs to it, so a name
+ * that itself holds double quotes or line breaks still opens the lesson talk.
+ */
+const OPENING_QUERY = /^\s*"([\s\S]*)"\s*!\s*do you want to learn new word\??\s*$/i;
 
 const WORD_REQUESTS: RegExp[] = [
   /^(?:please )?(?:can you |could you |will you )?teach me (?:the word |the meaning of |about |how to say )?(.+?)(?: please)?$/,
@@ -76,7 +80,7 @@ export class ScriptedTutor implements Tutor {
     const opening = OPENING_QUERY.exec(text);
     if (opening) {
       session.awaitingWord = true;
-      const name = opening[1].trim();
+      const name = opening[1].replace(/\s+/g, ' ').trim();
       return name ? fillReply(TUTOR_REPLIES.openingNamed, { name }) : TUTOR_REPLIES.opening;
     }
     const said = normalise(text);

@@ -131,6 +131,11 @@ describe('dialogflowLexori', () => {
     it.each([
       ['a name of replacement marks', `"$'"! Do you want to learn new word?`, OPENING_NAMED("$'")],
       ['a name of a whole-match mark', '"$&$`"! Do you want to learn new word?', OPENING_NAMED('$&$`')],
+      [
+        'an opening query of the longest length, with double quotes in the name',
+        `"${'"x'.repeat(111)}"! Do you want to learn new word?`,
+        OPENING_NAMED('"x'.repeat(111)),
+      ],
       ['the word "constructor"', 'teach me the word constructor', expect.stringMatching(/^WORD_RETURN\/\//)],
       [
         'the word "__proto__"',

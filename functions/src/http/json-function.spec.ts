@@ -1,3 +1,5 @@
+import { Readable } from 'node:stream';
+
 import { describe, expect, it, vi } from 'vitest';
 
 import {
@@ -36,7 +38,7 @@ function echoFunction(options: { logger?: FunctionLogger; rateLimiter?: FixedWin
     await run(appRequest({ text: 'hi' }, { headers: { authorization: `Bearer ${token}` } }), response);
     return response;
   };
-  return { call, handle };
+  return { run, call, handle };
 }
 
 describe('the token check', () => {
@@ -119,5 +121,33 @@ describe('the deadline of a provider call', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a body that no parser of the runtime read (a request without a content type)', () => {
+  /** The request as the runtime hands it over: its body still in the stream, no raw bytes kept. */
+  const unparsed = (chunks: string[]) =>
+    Object.assign(Readable.from(chunks.map((chunk) => Buffer.from(chunk, 'utf8'))), {
+      method: 'POST',
+      headers: { origin: APP_ORIGIN, authorization: `Bearer ${GOOD_TOKEN}` },
+      body: {},
+    });
+
+  it.each([
+    ['JSON in two pieces', ['{"text":', '"hi"}'], 200, { input: { text: 'hi' }, uid: ANNA_UID }],
+    ['malformed JSON', ['{"text":'], 400, { error: { code: 'invalid-json', message: expect.any(String) } }],
+    ['no bytes', [], 400, { error: { code: 'invalid-argument', message: expect.any(String) } }],
+    [
+      'more bytes than the limit',
+      ['x'.repeat(600), 'x'.repeat(600)],
+      413,
+      { error: { code: 'body-too-large', message: expect.any(String) } },
+    ],
+  ])('is read by the function itself: %s', async (_, chunks, status, body) => {
+    const response = new RecordedResponse();
+    await echoFunction().run(unparsed(chunks), response);
+    expect(response.statusCode).toBe(status);
+    expect(response.body).toEqual(body);
+    expect(response.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
   });
 });

@@ -1,8 +1,13 @@
+import { Readable } from 'node:stream';
+
 import { CORS_ALLOWED_HEADERS, CORS_ALLOWED_METHODS, CORS_MAX_AGE } from './cors.js';
 import { IdTokenVerifier, InvalidIdTokenError, VerifiedCaller, errorCode } from './id-token.js';
 import { FixedWindowRateLimiter } from './rate-limit.js';
 
-/** The part of an HTTP request the functions read (an Express request under Cloud Functions). */
+/**
+ * The part of an HTTP request the functions read (an Express request under Cloud Functions, which is also
+ * the stream of its body).
+ */
 export interface FunctionRequest {
   method: string;
   headers: Record<string, string | string[] | undefined>;
@@ -87,7 +92,7 @@ export function jsonFunction<Input>(options: JsonFunctionOptions<Input>) {
           retryAfterSeconds: decision.retryAfterSeconds,
         });
       }
-      const input = options.parse(readBody(request, options.maxBodyBytes));
+      const input = options.parse(await readBody(request, options.maxBodyBytes));
       const result = await options.handle(input, caller);
       response.status(200).json(result);
     } catch (error) {
@@ -130,12 +135,12 @@ async function verifyCaller(
   }
 }
 
-function readBody(request: FunctionRequest, maxBytes: number): unknown {
-  const raw = request.rawBody;
+async function readBody(request: FunctionRequest, maxBytes: number): Promise<unknown> {
   const declared = Number(header(request, 'content-length') ?? NaN);
-  if ((raw && raw.length > maxBytes) || declared > maxBytes) {
-    throw new HttpError(413, 'body-too-large', `The request body is larger than ${maxBytes} bytes.`);
-  }
+  if (declared > maxBytes) throw bodyTooLarge(maxBytes);
+  // The runtime's parsers take a body by its content type; one without a content type they leave unread.
+  const raw = request.rawBody ?? (await readUnparsedBody(request, maxBytes));
+  if (raw && raw.length > maxBytes) throw bodyTooLarge(maxBytes);
   // The framework parses JSON bodies by their content type; reading the raw bytes makes the answer the same
   // whatever the content type says.
   if (raw && raw.length > 0) {
@@ -156,6 +161,47 @@ function readBody(request: FunctionRequest, maxBytes: number): unknown {
     return request.body;
   }
   throw new HttpError(400, 'invalid-argument', 'The request has no JSON body.');
+}
+
+function bodyTooLarge(maxBytes: number): HttpError {
+  return new HttpError(413, 'body-too-large', `The request body is larger than ${maxBytes} bytes.`);
+}
+
+/**
+ * The bytes of a body that no parser of the runtime read, at most `maxBytes` of them; undefined when the
+ * request is no stream or its body was read already. Past the limit it stops reading, without destroying the
+ * request, so that the refusal still reaches the caller.
+ */
+function readUnparsedBody(request: FunctionRequest, maxBytes: number): Promise<Buffer | undefined> {
+  if (!(request instanceof Readable) || !request.readable) return Promise.resolve(undefined);
+  const stream: Readable = request;
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      stream.off('data', onData).off('end', onEnd).off('error', onError);
+      stream.pause();
+    };
+    const onData = (chunk: Buffer | string) => {
+      const bytes = typeof chunk === 'string' ? Buffer.from(chunk, 'utf8') : chunk;
+      size += bytes.length;
+      if (size > maxBytes) {
+        stop();
+        reject(bodyTooLarge(maxBytes));
+      } else {
+        chunks.push(bytes);
+      }
+    };
+    const onEnd = () => {
+      stop();
+      resolve(Buffer.concat(chunks));
+    };
+    const onError = () => {
+      stop();
+      reject(new HttpError(400, 'invalid-argument', 'The request body could not be read.'));
+    };
+    stream.on('data', onData).on('end', onEnd).on('error', onError);
+  });
 }
 
 function header(request: FunctionRequest, name: string): string | undefined {

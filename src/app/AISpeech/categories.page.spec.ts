@@ -5,6 +5,7 @@ import { NOT_IN_GLOSSARY_MESSAGE } from '../practice/practice-failure';
 import { ANNA_DATA, openPracticeScreen, PracticeScreenOptions, VIETNAMESE } from '../../testing/practice-screen';
 import { CategoriesPage, SAVE_FAILED_MESSAGE } from './categories.page';
 import { useScreenClock } from '../../testing/screen-clock';
+import { fullUserRecord } from '../../testing/word-save-interruptions';
 
 /** Anna's user record with one word saved by the object scan. */
 const ANNA_RECORD = {
@@ -201,6 +202,22 @@ describe('Speaking practice', () => {
 
       expect(notices).toEqual([SAVE_FAILED_MESSAGE]);
       expect(await user()).toEqual(ANNA_RECORD);
+      expect(await words()).toEqual([]);
+    });
+
+    it('says that the word book is full, with its count, and stores nothing', async () => {
+      const full = fullUserRecord('users/anna', ANNA_RECORD);
+      const { recognition, button, until, user, words, notices, noteLines } = await openSpeaking({ userRecord: full });
+      button('speak-button').click();
+      recognition.hear('xin chào');
+      await until(() => noteLines()[1] === '[en] xin chào');
+      button('save-button').click();
+      await until(() => notices.length === 1, 'the notice');
+
+      const count = (full['wordArrayEngData'] as string[]).length;
+      expect(count).toBeGreaterThan(10_000);
+      expect(notices).toEqual([`Your word book is full: it holds ${count} words. Delete some words to save new ones.`]);
+      expect(await user()).toEqual(full);
       expect(await words()).toEqual([]);
     });
 

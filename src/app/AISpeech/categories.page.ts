@@ -6,6 +6,7 @@ import { WordSource } from '../firebase/auth/firebase-profile.model';
 import { ENGLISH_FLAG } from '../language/language.service';
 import { PracticePage } from '../practice/practice-page';
 import { DEFAULT_NOTE } from '../settings/device-settings.service';
+import { wordSaveFailureMessage } from '../words/word-save-failure';
 import { WordWriterService } from '../words/word-writer.service';
 
 export const SAVE_FAILED_MESSAGE = 'The sentence could not be saved into your word book. Try again.';
@@ -125,7 +126,7 @@ export class CategoriesPage extends PracticePage implements OnDestroy {
       this.wordCurrentSaved = saved.record.wordNumber;
     } catch (error) {
       console.error(error);
-      void this.failureNotice.show(SAVE_FAILED_MESSAGE);
+      void this.failureNotice.show(wordSaveFailureMessage(this.texts, error, SAVE_FAILED_MESSAGE));
     }
   }
 }

@@ -5,17 +5,21 @@ import { SentenceEncoderError } from '../platform/sentence-encoder/sentence-enco
 import { FakeSentenceEncoder } from '../platform/sentence-encoder/sentence-encoder.fake';
 import { SENTENCE_ENCODER } from '../platform/sentence-encoder/sentence-encoder.provider';
 import { TUTOR_NAME } from '../practice/chat-message';
+import { CHAT_TEXT_LIMIT } from '../practice/chat-page';
 import { NO_CONNECTION_MESSAGE } from '../practice/practice-failure';
-import { openPracticeScreen } from '../../testing/practice-screen';
+import { ANNA_DATA, openPracticeScreen } from '../../testing/practice-screen';
 import {
   CategoriesPage,
   ENCODER_UNAVAILABLE_MESSAGE,
   NOTE_NOT_TRANSLATED_MESSAGE,
+  NOTE_TRANSLATION_FAILED_MESSAGE,
+  OPENING_NAME_LIMIT,
   openingQuery,
   toStoredNote,
 } from './categories.page';
 import { MeaningEntry } from './meaning-entry';
 import { useScreenClock } from '../../testing/screen-clock';
+import { fullUserRecord } from '../../testing/word-save-interruptions';
 
 const OPENING = openingQuery('Anna');
 
@@ -48,18 +52,32 @@ const USER_RECORD = {
   wordArrayDateCreated: [1_700_000_000, 1_700_000_001],
 };
 
-async function openTutor(options: { userNote?: string; encoderFailure?: Error } = {}) {
+/** The opening as the local tutor reads it: a name in double quotes with none inside, then the question. */
+const TUTOR_OPENING = /^"([^"]*)"! Do you want to learn new word\?$/;
+/** Unpaired halves of a character, which no function can take as text. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+async function openTutor(
+  options: { userNote?: string; encoderFailure?: Error; name?: string; userRecord?: Record<string, unknown> } = {},
+) {
   const encoder = new FakeSentenceEncoder();
   encoder.loadFailure = options.encoderFailure;
   TestBed.overrideProvider(SENTENCE_ENCODER, { useValue: encoder });
+  const keyValues: Record<string, unknown> = options.userNote ? { userNote: options.userNote } : {};
+  if (options.name !== undefined) keyValues['userData'] = { ...ANNA_DATA, name: options.name };
   const opened = await openPracticeScreen('/aivol', CategoriesPage, {
-    userRecord: USER_RECORD,
-    keyValues: options.userNote ? { userNote: options.userNote } : {},
+    userRecord: options.userRecord ?? USER_RECORD,
+    keyValues,
   });
   const { screen, element, until, harness, functions } = opened;
-  functions.chatAnswer = (_session, text) => ({
-    fulfillmentText: text === OPENING ? 'Which word do you want to learn?' : `WORD_RETURN//${JSON.stringify([CAT])}`,
-  });
+  const opening = openingQuery(options.name ?? 'Anna');
+  functions.chatAnswer = (_session, text) => {
+    // As the chat function does: a longer text is refused.
+    if (text.length > CHAT_TEXT_LIMIT) throw new BackendFunctionError('http-status', 'too long', { status: 400 });
+    return {
+      fulfillmentText: text === opening ? 'Which word do you want to learn?' : `WORD_RETURN//${JSON.stringify([CAT])}`,
+    };
+  };
   await until(() => screen.welcomeText.length === 1 && screen.userDataLoad !== undefined, 'the settings');
   screen.ionViewDidEnter();
   await until(() => screen.messages.length === 1 && !screen.loading, 'the opening reply');
@@ -91,8 +109,50 @@ async function finishLesson(tutor: Awaited<ReturnType<typeof openTutor>>) {
   }
 }
 
+const LONG_NAME = 'Maximiliana '.repeat(25);
+const OPENING_NAMES: [string, string, string | undefined][] = [
+  ['a plain name', 'Anna', 'Anna'],
+  ['an empty name', '', ''],
+  ['blanks only', '   ', ''],
+  ['double quotes', 'Anna "Banana" Smith', "Anna 'Banana' Smith"],
+  ['a name that is one double quote', '"', "'"],
+  ['a line break and a tab', 'Anna\r\nMaria\tSmith', 'Anna Maria Smith'],
+  ['Vietnamese', 'Nguyễn Thị Ánh', 'Nguyễn Thị Ánh'],
+  ['Chinese', '王小明', '王小明'],
+  ['Arabic', 'محمد عبد الله', 'محمد عبد الله'],
+  ['exactly the longest name that fits', 'x'.repeat(OPENING_NAME_LIMIT), 'x'.repeat(OPENING_NAME_LIMIT)],
+  ['300 characters', 'y'.repeat(300), 'y'.repeat(OPENING_NAME_LIMIT)],
+  ['a long name of words', LONG_NAME, undefined],
+  ['a long name of emoji, cut between two of them', '😀'.repeat(150), '😀'.repeat(OPENING_NAME_LIMIT / 2)],
+  ['a long name of emoji after one letter', 'a' + '😀'.repeat(150), 'a' + '😀'.repeat((OPENING_NAME_LIMIT - 2) / 2)],
+];
+
+describe('the opening query', () => {
+  it.each(OPENING_NAMES)('carries %s quoted and within the chat function’s limit', (_case, name, sent) => {
+    const query = openingQuery(name);
+    expect(query.length).toBeLessThanOrEqual(CHAT_TEXT_LIMIT);
+    expect(query).toMatch(TUTOR_OPENING);
+    expect(query).not.toMatch(LONE_SURROGATE);
+    const quoted = TUTOR_OPENING.exec(query)![1];
+    if (sent !== undefined) expect(quoted).toBe(sent);
+    else expect(LONG_NAME.trim().startsWith(quoted)).toBe(true);
+  });
+});
+
 describe('Vocabulary tutor', () => {
   useScreenClock(['error', 'log', 'warn', 'debug']);
+
+  it.each([
+    ['300 characters', 'z'.repeat(300)],
+    ['double quotes', 'Anna "Banana"'],
+    ['an empty name', ''],
+  ])('opens for a name of %s', async (_case, name) => {
+    const { screen, functions, notices } = await openTutor({ name });
+    expect(functions.chatCalls).toHaveLength(1);
+    expect(functions.chatCalls[0].text).toMatch(TUTOR_OPENING);
+    expect(screen.messages.map((message) => message.text)).toEqual(['Which word do you want to learn?']);
+    expect(notices).toEqual([]);
+  });
 
   it('opens with the tutor’s reply to a hidden query, read aloud, and loads the encoder once', async () => {
     const { screen, functions, speech, element, until, encoder } = await openTutor();
@@ -151,16 +211,19 @@ describe('Vocabulary tutor', () => {
     [
       'the glossary knows no lesson note: stored with the English note, and told',
       new BackendFunctionError('not-in-glossary', 'unknown'),
-      true,
       NOTE_NOT_TRANSLATED_MESSAGE,
     ],
     [
-      'the translation fails: idle with a notice, nothing stored',
+      'the translation fails: stored with the English note, and told',
       new BackendFunctionError('network', 'offline'),
-      false,
-      NO_CONNECTION_MESSAGE,
+      NOTE_TRANSLATION_FAILED_MESSAGE,
     ],
-  ])('at the end of a lesson %s', async (_name, failure, stored, notice) => {
+    [
+      'the translation is refused by the server: stored with the English note, and told',
+      new BackendFunctionError('http-status', 'server error', { status: 500 }),
+      NOTE_TRANSLATION_FAILED_MESSAGE,
+    ],
+  ])('at the end of a lesson %s', async (_name, failure, notice) => {
     const tutor = await openTutor();
     const { screen, functions, doubles, notices, until } = tutor;
     functions.translateAnswer = failure;
@@ -169,15 +232,31 @@ describe('Vocabulary tutor', () => {
 
     expect(notices).toEqual([notice]);
     const records = await doubles.documents.getQuery('users/anna/Lexori');
-    expect(records).toHaveLength(stored ? 1 : 0);
-    if (stored) {
-      const english = functions.translateCalls[0].text;
-      expect(records[0].data).toMatchObject({ wordTransData: toStoredNote(english) });
-    }
+    expect(records).toHaveLength(1);
+    const english = functions.translateCalls[0].text;
+    expect(records[0].data).toMatchObject({
+      wordEngData: 'cat',
+      wordTransData: toStoredNote(english),
+      wordEngDataExplanation: toStoredNote(english),
+    });
     expect(screen.lesson.DialogState).toBe(0);
     functions.chatAnswer = () => ({ fulfillmentText: 'Hello again' });
     await tutor.say('hello');
     expect(screen.messages.at(-1)?.text).toBe('Hello again');
+  });
+
+  it('at the end of a lesson into a full word book: says so, with its count, stores nothing and goes on', async () => {
+    const full = fullUserRecord('users/anna', USER_RECORD);
+    const tutor = await openTutor({ userRecord: full });
+    const { screen, functions, doubles, notices, until } = tutor;
+    await finishLesson(tutor);
+    await until(() => notices.length > 0 && !screen.loading, 'the end of the lesson');
+
+    const count = (full['wordArrayEngData'] as string[]).length;
+    expect(notices).toEqual([`Your word book is full: it holds ${count} words. Delete some words to save new ones.`]);
+    expect(await doubles.documents.getQuery('users/anna/Lexori')).toEqual([]);
+    expect((await doubles.documents.getDocument('users/anna')).data).toEqual(full);
+    await until(() => functions.chatCalls.filter((call) => call.text === OPENING).length === 2, 'the new opening');
   });
 
   it('restarts a lesson under way on a new entry, and never starts one from the opening reply', async () => {

@@ -1,4 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { WordSource } from '../firebase/auth/firebase-profile.model';
@@ -7,14 +8,34 @@ import { BackendFunctionError } from '../platform/functions/backend-functions';
 import { SentenceEncoder, SentenceEncoderError } from '../platform/sentence-encoder/sentence-encoder';
 import { SENTENCE_ENCODER } from '../platform/sentence-encoder/sentence-encoder.provider';
 import { TUTOR_AVATAR, tutorMessage } from '../practice/chat-message';
-import { ChatPage } from '../practice/chat-page';
+import { CHAT_TEXT_LIMIT, ChatPage } from '../practice/chat-page';
 import { DEFAULT_NOTE } from '../settings/device-settings.service';
+import { wordSaveFailureMessage } from '../words/word-save-failure';
 import { WordWriterService } from '../words/word-writer.service';
 import { LessonFailure, LessonHost, WordLesson } from './word-lesson';
 
-/** The hidden opening query of every visit and every new lesson. */
+const OPENING_QUESTION = '! Do you want to learn new word?';
+
+/** The most characters of the name that the opening query can carry within the chat function's limit. */
+export const OPENING_NAME_LIMIT = CHAT_TEXT_LIMIT - OPENING_QUESTION.length - 2;
+
+/**
+ * The hidden opening query of every visit and every new lesson: the name in double quotes, then the question.
+ * The name is the person's own text, so it is made safe for the quotes around it (a double quote in it would end
+ * the quoted name early, and a line break would split the query) and cut, at a whole character, to what the chat
+ * function takes; a name it refused would leave the tutor without an opening.
+ */
 export function openingQuery(name: string): string {
-  return `"${name}"! Do you want to learn new word?`;
+  const clean = name
+    .replace(/"/g, "'")
+    .replace(/[\s\p{Cc}]+/gu, ' ')
+    .trim();
+  let bounded = '';
+  for (const character of clean) {
+    if (bounded.length + character.length > OPENING_NAME_LIMIT) break;
+    bounded += character;
+  }
+  return `"${bounded.trimEnd()}"${OPENING_QUESTION}`;
 }
 
 /** The lesson note as stored: each line break (CR LF, CR or LF) written as "<br>". */
@@ -27,6 +48,8 @@ export const ENCODER_UNAVAILABLE_MESSAGE =
 export const READING_NOT_CHECKED_MESSAGE = 'This reading could not be checked. Read the example again.';
 export const NOTE_NOT_TRANSLATED_MESSAGE =
   'No translation of the lesson note is available here, so the word was saved with its English note.';
+export const NOTE_TRANSLATION_FAILED_MESSAGE =
+  'The lesson note could not be translated, so the word was saved with its English note.';
 export const WORD_NOT_SAVED_MESSAGE = 'The word could not be saved to your word book. Try the lesson again later.';
 
 /**
@@ -43,6 +66,7 @@ export const WORD_NOT_SAVED_MESSAGE = 'The word could not be saved to your word 
 export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
   private readonly encoder = inject(SENTENCE_ENCODER);
   private readonly wordWriter = inject(WordWriterService);
+  private readonly texts = inject(TranslateService);
 
   readonly lesson = new WordLesson(this);
   readonly tutorAvatar = TUTOR_AVATAR;
@@ -110,33 +134,34 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
 
   /**
    * The end of a lesson: the note translated into the user's language, the word stored, a new conversation.
-   * Where no translation of the note can be had (the local backend's glossary knows no lesson notes), the word
-   * is stored with its English note, and the person is told.
+   * Where the note cannot be translated (the local backend's glossary knows no lesson notes, or the translation
+   * failed) the finished lesson is not lost: the word is stored with its English note, and the person is told.
    */
   async translateMessAll(note: string): Promise<void> {
     this.loading = true;
     this.refresh();
     let translated: string;
+    let untranslated: string | undefined;
     try {
       translated = (await firstValueFrom(this.functions.translateText(note, this.userLang?.code ?? 'en')))
         .translatedText;
     } catch (error) {
-      if (!(error instanceof BackendFunctionError && error.code === 'not-in-glossary')) {
-        this.lesson.reset();
-        this.tellFailure(error, 'translation');
-        this.endStep();
-        return;
-      }
-      console.warn(error);
-      void this.failureNotice.show(NOTE_NOT_TRANSLATED_MESSAGE);
+      const unknownNote = error instanceof BackendFunctionError && error.code === 'not-in-glossary';
+      if (unknownNote) console.warn(error);
+      else console.error(error);
+      untranslated = unknownNote ? NOTE_NOT_TRANSLATED_MESSAGE : NOTE_TRANSLATION_FAILED_MESSAGE;
       translated = note;
     }
-    await this.saveImageLexori(translated);
+    const saved = await this.saveImageLexori(translated);
+    if (saved && untranslated) void this.failureNotice.show(untranslated);
     await this.handleBotMessage(this.welcomeText[0]);
   }
 
-  /** Stores the lesson's word with its note and the translated note; a failure is told, never thrown. */
-  async saveImageLexori(textData: string): Promise<void> {
+  /**
+   * Stores the lesson's word with its note and the translated note; a failure is told, never thrown.
+   * Resolves whether the word was stored.
+   */
+  async saveImageLexori(textData: string): Promise<boolean> {
     this.lesson.messageData = toStoredNote(this.lesson.messageData);
     const first = this.lesson.WordData[0];
     try {
@@ -154,9 +179,11 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
         pronunciation: first.Pronoun,
       });
       this.wordCurrentSaved = saved.record.wordNumber;
+      return true;
     } catch (error) {
       console.error(error);
-      void this.failureNotice.show(WORD_NOT_SAVED_MESSAGE);
+      void this.failureNotice.show(wordSaveFailureMessage(this.texts, error, WORD_NOT_SAVED_MESSAGE));
+      return false;
     }
   }
 

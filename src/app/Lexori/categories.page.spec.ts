@@ -21,7 +21,17 @@ import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provi
 import { FakeTranslation } from '../platform/translation/translation.fake';
 import { DataStore } from '../shell/data-store';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
-import { WordWriterService } from '../words/word-writer.service';
+import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
+import {
+  createTestDocumentStore,
+  createTestFileStore,
+  TestAccount,
+  testDatabaseName,
+} from '../platform/documents/document-store.fake';
+import { LocalDocumentStore } from '../platform/documents/document-store.local';
+import { FILE_STORE } from '../platform/files/file-store.provider';
+import { LocalFileStore } from '../platform/files/file-store.local';
+import { WordBookFullError, WordWriterService } from '../words/word-writer.service';
 import { CategoriesPage, SCAN_FAILURES } from './categories.page';
 import enFile from '../../assets/i18n/en.json';
 import viFile from '../../assets/i18n/vi.json';
@@ -30,6 +40,7 @@ import { SAVE_ROLE } from './new-word-dialog.component';
 import { DECODE_PICTURE, SAMPLE_PICTURE, SpeakingPrefixes } from './scan-camera';
 import { provideEnglishTexts, provideTextsIn } from '../../testing/english-texts';
 import { realMacrotask, useScreenClock } from '../../testing/screen-clock';
+import { expectWordBookInStep, interruptSaves, SAVE_INTERRUPTIONS } from '../../testing/word-save-interruptions';
 
 const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
 const DEVICE = {
@@ -48,14 +59,18 @@ const at = (probability: number, className = 'tench'): ClassResult[] => [{ class
 
 /** The new-word dialogs the screen opened; each closes when the test says. */
 class FakeDialogs {
-  readonly opened: { props: Record<string, unknown>; close: (role: string) => void }[] = [];
+  readonly opened: {
+    props: Record<string, unknown>;
+    attributes: Record<string, unknown> | undefined;
+    close: (role: string) => void;
+  }[] = [];
   failure: Error | undefined;
 
-  async create(options: { componentProps: Record<string, unknown> }) {
+  async create(options: { componentProps: Record<string, unknown>; htmlAttributes?: Record<string, unknown> }) {
     if (this.failure) throw this.failure;
     let close!: (role: string) => void;
     const dismissed = new Promise<{ role: string }>((resolve) => (close = (role) => resolve({ role })));
-    this.opened.push({ props: options.componentProps, close });
+    this.opened.push({ props: options.componentProps, attributes: options.htmlAttributes, close });
     return { present: async () => undefined, onWillDismiss: () => dismissed };
   }
 }
@@ -64,6 +79,8 @@ interface Options {
   device?: Record<string, unknown>;
   results?: ClassResult[][];
   saved?: string[];
+  /** The real word writer over these local stores, in place of the scripted one. */
+  stores?: { documents: LocalDocumentStore; files: LocalFileStore };
   /** The interface language; English when not given. */
   language?: 'vi';
 }
@@ -71,7 +88,7 @@ interface Options {
 const UNAVAILABLE =
   'Reading aloud is not available here: this device has no voice for it. Everything else goes on without the sound.';
 
-async function openScan({ device = DEVICE, results = [TENCH], saved = [], language }: Options = {}) {
+async function openScan({ device = DEVICE, results = [TENCH], saved = [], stores, language }: Options = {}) {
   const camera = new FakeCameraPreview(['AAAA', 'BBBB', 'CCCC']);
   const classifier = new FakeImageClassifier(results);
   const speech = new FakeTextToSpeech();
@@ -98,7 +115,12 @@ async function openScan({ device = DEVICE, results = [TENCH], saved = [], langua
       { provide: ON_DEVICE_TRANSLATION, useValue: translation },
       { provide: DECODE_PICTURE, useValue: async (src: string) => ({ src }) as unknown as HTMLImageElement },
       { provide: ModalController, useValue: dialogs },
-      { provide: WordWriterService, useValue: writer },
+      ...(stores
+        ? [
+            { provide: DOCUMENT_STORE, useValue: stores.documents },
+            { provide: FILE_STORE, useValue: stores.files },
+          ]
+        : [{ provide: WordWriterService, useValue: writer }]),
       { provide: FailureNoticeService, useValue: { show: async (message: string) => void notices.push(message) } },
     ],
   });
@@ -111,6 +133,12 @@ async function openScan({ device = DEVICE, results = [TENCH], saved = [], langua
   const settle = async () => {
     for (let i = 0; i < 30; i++) await new Promise<void>((resolve) => realMacrotask(resolve));
     fixture.detectChanges();
+  };
+  /** Lets the screen and the stores' IndexedDB work run, without any tick, until `done` holds. */
+  const settleUntil = async (done: () => boolean, what: string) => {
+    for (let i = 0; i < 1000 && !done(); i++) await new Promise<void>((resolve) => realMacrotask(resolve));
+    fixture.detectChanges();
+    if (!done()) throw new Error(`Timed out waiting for ${what}`);
   };
   let ticks = 0;
   /** The next tick of the snapshot timer (the first comes as soon as the camera runs), and all it leads to. */
@@ -137,6 +165,7 @@ async function openScan({ device = DEVICE, results = [TENCH], saved = [], langua
     texts,
     tick,
     settle,
+    settleUntil,
   };
 }
 
@@ -251,6 +280,8 @@ describe('CategoriesPage', () => {
         offer: { word: 'tench', translation: 'cá chép', percent: 50, picture: 'data:image/jpeg;base64,AAAA' },
         language: VIETNAMESE,
       });
+      // Named by its header, as a screen reader announces it.
+      expect(dialogs.opened[0].attributes).toEqual({ 'aria-label': 'Notification: New word' });
     });
 
     it.each([
@@ -324,15 +355,86 @@ describe('CategoriesPage', () => {
       await doubles.tick();
       expect(doubles.camera.snapshots.length).toBe(2);
     });
+  });
 
-    it('the save', async () => {
-      const { dialogs, writer, notices, text, tick, settle } = await openScan();
-      writer.saveScannedWord.mockRejectedValueOnce(new Error('upload failed'));
-      await tick();
-      dialogs.opened[0].close(SAVE_ROLE);
-      await settle();
-      expect(notices).toEqual(['The word could not be saved. Tap Start Scan to go on.']);
-      expect(text('.start-scan')).toBe('Start Scan');
+  describe('a failed save is told and the scan waits for Start', () => {
+    const opened: { close(): void }[] = [];
+    afterEach(() => opened.splice(0).forEach((store) => store.close()));
+
+    /** The local stores of Ann's phone, her word book empty; `reopen` gives the app opened again. */
+    async function annsStores() {
+      const account = new TestAccount({ uid: 'ann', admin: false });
+      const databaseName = testDatabaseName();
+      const reopen = () => {
+        const store = createTestDocumentStore(account, databaseName);
+        opened.push(store);
+        return store;
+      };
+      const documents = reopen();
+      const files = createTestFileStore(account);
+      opened.push(files);
+      await documents.set('users/ann', { uid: 'ann', name: 'Ann', wordCurrentSaved: 0 });
+      return { documents, files, reopen };
+    }
+
+    it.each(SAVE_INTERRUPTIONS.filter((how) => how !== 'the app closes after the upload'))(
+      '%s: the word book stays in step, the failure is told, and after Start the word is offered again',
+      async (how) => {
+        const { documents, files, reopen } = await annsStores();
+        const scan = await openScan({ stores: { documents, files } });
+        interruptSaves(documents, files, how);
+        await scan.tick();
+        scan.dialogs.opened[0].close(SAVE_ROLE);
+        await scan.settleUntil(() => scan.notices.length > 0, 'the failure notice');
+
+        expect(scan.notices).toEqual(['The word could not be saved. Tap Start Scan to go on.']);
+        expect(scan.text('.start-scan')).toBe('Start Scan');
+        expect(await expectWordBookInStep(reopen(), 'ann')).toEqual([]);
+        await scan.tick();
+        expect(scan.camera.snapshots.length).toBe(1);
+        expect(scan.dialogs.opened.length).toBe(1);
+
+        (scan.element.querySelector('.start-scan') as HTMLElement).click();
+        await scan.tick();
+        expect(scan.camera.snapshots.length).toBe(2);
+        expect(scan.dialogs.opened.length).toBe(2);
+      },
+    );
+
+    it('a full word book: says so with its count, waits for Start, and the word is not offered again during the visit', async () => {
+      const scan = await openScan({ results: [TENCH, TENCH, at(80, 'goldfish'), TENCH] });
+      scan.translation.texts.set('vi:goldfish', 'cá vàng');
+      scan.writer.saveScannedWord.mockRejectedValue(new WordBookFullError(9214));
+      await scan.tick();
+      scan.dialogs.opened[0].close(SAVE_ROLE);
+      await scan.settle();
+
+      expect(scan.notices).toEqual([
+        'Your word book is full: it holds 9214 words. Delete some words to save new ones.',
+      ]);
+      expect(scan.text('.start-scan')).toBe('Start Scan');
+      await scan.tick();
+      expect(scan.camera.snapshots.length).toBe(1);
+
+      (scan.element.querySelector('.start-scan') as HTMLElement).click();
+      await scan.tick();
+      expect(scan.camera.snapshots.length).toBe(2);
+      expect(scan.dialogs.opened.length).toBe(1);
+      expect(scan.speech.texts).toEqual(['tench']);
+      // Another new word is still offered; the refused one again after leaving and entering the screen.
+      await scan.tick();
+      expect(scan.dialogs.opened.map((dialog) => (dialog.props['offer'] as { word: string }).word)).toEqual([
+        'tench',
+        'goldfish',
+      ]);
+      scan.dialogs.opened[1].close('cancel');
+      await scan.settle();
+      scan.page.ionViewWillLeave();
+      scan.page.ionViewDidLeave();
+      scan.page.ionViewWillEnter();
+      scan.page.ionViewDidEnter();
+      await scan.tick();
+      expect(scan.dialogs.opened.length).toBe(3);
     });
   });
 

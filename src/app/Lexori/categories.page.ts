@@ -20,7 +20,8 @@ import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provi
 import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/device-settings.service';
 import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
-import { WordWriterService } from '../words/word-writer.service';
+import { wordBookFullMessage } from '../words/word-save-failure';
+import { WordBookFullError, WordWriterService } from '../words/word-writer.service';
 import { NewWordDialogComponent, SAVE_ROLE, WordOffer } from './new-word-dialog.component';
 import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from './scan-camera';
 import { EMPTY_RESULTS, ScanningScreen } from './scanning-screen';
@@ -48,8 +49,8 @@ function shownResults(results: ClassResult[]): ClassResult[] {
 /**
  * The object scan: while idle and shown, a snapshot every 500 ms is named by the classifier; a
  * word already in the person's word book is read aloud, a new one accurate enough is offered for
- * saving with its translation. A failing step is told through the failure notice and leaves the
- * screen stopped with Start showing, so one tap resumes.
+ * saving with its translation. A failing step, a failed save among them, is told through the
+ * failure notice and leaves the screen stopped with Start showing, so one tap resumes.
  */
 @Component({
   selector: 'app-categories',
@@ -92,6 +93,8 @@ export class CategoriesPage extends ScanningScreen {
   readonly starting = signal(false);
 
   private readonly settingsRead: Promise<void>;
+  /** Words refused by a full word book during this visit: offering them on every tick would only nag. */
+  private readonly refusedWords = new Set<string>();
   private timerStarted = false;
   private languageMissingTold = false;
 
@@ -189,7 +192,7 @@ export class CategoriesPage extends ScanningScreen {
     }
     if (!checkNewWord(best.className, record.wordArrayEngData ?? [])) {
       await this.speakKnown(best.className);
-    } else if (best.probability >= this.minAcc) {
+    } else if (best.probability >= this.minAcc && !this.refusedWords.has(best.className)) {
       await this.offer(best, this.src());
     } else {
       this.predictEnable = true;
@@ -248,6 +251,8 @@ export class CategoriesPage extends ScanningScreen {
         language: userLang,
       },
       cssClass: 'new-word-dialog',
+      // The dialog's frame is the widget kit's: it takes its accessible name from here, not from the header inside.
+      htmlAttributes: { 'aria-label': this.translateTextTitle },
     });
     void dialog.onWillDismiss().then(({ role }) => {
       if (role === SAVE_ROLE) void this.saveImageLexori(offer, userLang);
@@ -256,7 +261,17 @@ export class CategoriesPage extends ScanningScreen {
     await dialog.present();
   }
 
-  /** Saves the offer as the dialog showed it, whatever the screen does meanwhile. */
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.refusedWords.clear();
+  }
+
+  /**
+   * Saves the offer as the dialog showed it, whatever the screen does meanwhile; once saved, scanning
+   * goes on. A failed save is told and leaves the screen stopped with Start showing, so one tap
+   * resumes: nothing of it was kept, so the word is offered again then, unless the word book is full,
+   * which is told with its count and keeps the word from being offered again during this visit.
+   */
   async saveImageLexori(offer: WordOffer, userLang: LanguageEntry): Promise<void> {
     const owner = { uid: this.userUid, image: this.userData?.image ?? '', name: this.userData?.name ?? '' };
     try {
@@ -268,10 +283,15 @@ export class CategoriesPage extends ScanningScreen {
         transProb: offer.percent,
         picture: offer.picture,
       });
-      this.predictEnable = true;
     } catch (error) {
-      this.pauseAfterFailure(SCAN_PAUSES.save, error);
+      if (!(error instanceof WordBookFullError)) return this.pauseAfterFailure(SCAN_PAUSES.save, error);
+      console.error(error);
+      this.refusedWords.add(offer.word);
+      this.stopCamera();
+      void this.notice.show(wordBookFullMessage(this.texts, error));
+      return;
     }
+    this.predictEnable = true;
   }
 
   private say(text: string): Promise<void> {

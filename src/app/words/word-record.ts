@@ -54,7 +54,7 @@ export const WORD_INDEX_LISTS: readonly (readonly [keyof WordIndexEntry, string]
   ['dateCreated', 'wordArrayDateCreated'],
 ];
 
-/** The nine fields a save or an undo writes into the user record. */
+/** The nine fields a save or a delete writes into the user record. */
 export type WordIndexFields = Record<string, unknown[] | number>;
 
 export function listOf(record: Record<string, unknown>, name: string): unknown[] {
@@ -76,19 +76,6 @@ export function withEntryFirst(
   const fields: WordIndexFields = { wordCurrentSaved: count };
   for (const [key, name] of WORD_INDEX_LISTS) fields[name] = [entry[key], ...listOf(record, name)];
   return { fields, count };
-}
-
-/**
- * The index as read without `entry` (the first position holding exactly its eight values) and the
- * count lowered by one; null when no position holds it any more.
- */
-export function withoutEntry(record: Record<string, unknown>, entry: WordIndexEntry): WordIndexFields | null {
-  const lists = WORD_INDEX_LISTS.map(([key, name]) => [entry[key], name, listOf(record, name)] as const);
-  const length = Math.max(...lists.map(([, , list]) => list.length));
-  for (let i = 0; i < length; i++) {
-    if (lists.every(([value, , list]) => list[i] === value)) return withoutPosition(record, i);
-  }
-  return null;
 }
 
 /** The index as read without the entry at `position`, and the count lowered by one. */

@@ -14,8 +14,10 @@ import { LocalDocumentStore } from '../platform/documents/document-store.local';
 import { FILE_STORE } from '../platform/files/file-store.provider';
 import { LocalFileStore } from '../platform/files/file-store.local';
 import { toClassResult } from '../platform/image-classifier/image-classifier';
-import { WORD_INDEX_LISTS } from './word-record';
-import { PractisedWord, ScannedWord, WordWriterService } from './word-writer.service';
+import { MAX_DOCUMENT_BYTES, documentSize } from '../platform/documents/document-size';
+import { expectWordBookInStep, interruptSaves, SAVE_INTERRUPTIONS } from '../../testing/word-save-interruptions';
+import { WORD_INDEX_LISTS, WordIndexEntry, withEntryFirst } from './word-record';
+import { PractisedWord, ScannedWord, WordBookFullError, WordWriterService } from './word-writer.service';
 
 const UID = 'alice';
 const USER = `users/${UID}`;
@@ -51,6 +53,18 @@ const spoken = (engData: string): PractisedWord => ({
 });
 
 const INDEX_LISTS = WORD_INDEX_LISTS.map(([, list]) => list);
+
+/** The index entry that a save of "tench" puts first, from either origin: its values take as many bytes. */
+const TENCH_ENTRY: WordIndexEntry = {
+  source: WordSource.ObjectScan,
+  engData: 'tench',
+  transData: 'tench (vi)',
+  transProb: 90,
+  transLang: 'vi',
+  transFullLang: VIETNAMESE.name,
+  transLangFlag: VIETNAMESE.photoURL,
+  dateCreated: NOW_SECONDS,
+};
 
 /** A user record holding the given words in its index, newest first. */
 function userRecord(words: string[] = []): Record<string, unknown> {
@@ -123,7 +137,8 @@ describe('WordWriterService', () => {
 
       const [path] = upload.mock.calls[0];
       expect(path).toMatch(new RegExp(`^userLexori/${UID}/${NOW.getTime()}_\\d+\\.jpeg$`));
-      expect(await files.getDownloadUrl(path)).toBe(JPEG);
+      expect(upload).toHaveBeenCalledWith(path, JPEG);
+      expect(await upload.mock.results[0].value).toBe(JPEG);
       expect(await user()).toEqual({
         ...userRecord(),
         wordCurrentSaved: 1,
@@ -246,29 +261,27 @@ describe('WordWriterService', () => {
         undefined,
       ],
       ['another account signed in', async () => account.signIn('mallory'), userRecord(['cat'])],
-    ])('%s: the save rejects; no picture, no record, the index unchanged', async (_case, arrange, after) => {
+    ])('%s: the save rejects; no record, the index unchanged', async (_case, arrange, after) => {
       await documents.set(USER, userRecord(['cat']));
       await arrange();
-      const upload = vi.spyOn(files, 'uploadDataUrl');
       const service = writer();
 
       await expect(service.saveScannedWord(scanned('tench'))).rejects.toBeTruthy();
       await expect(service.savePractisedWord(spoken('Hello'))).rejects.toBeTruthy();
 
-      expect(upload).not.toHaveBeenCalled();
       account.signIn(UID);
       expect(await records()).toEqual([]);
       expect((await documents.getDocument(USER)).data).toEqual(after);
     });
   });
 
-  describe('a scan whose picture or record fails after the commit', () => {
+  describe('a scan whose picture upload or transaction fails', () => {
     const failure = new Error('storage unavailable');
 
     it.each([
       ['the picture upload', true],
-      ['the record write', false],
-    ])('%s fails: the save rejects and only its own entry and count are taken back', async (_case, uploadFails) => {
+      ['the transaction', false],
+    ])('%s fails: the save rejects and the words saved meanwhile elsewhere stay', async (_case, uploadFails) => {
       await documents.set(USER, userRecord(['cat']));
       const service = writer();
       const elsewhere = writer(otherClient());
@@ -279,7 +292,7 @@ describe('WordWriterService', () => {
         if (uploadFails) throw failure;
         return upload(path, data);
       });
-      if (!uploadFails) vi.spyOn(service, 'addImagetoDB').mockRejectedValue(failure);
+      if (!uploadFails) vi.spyOn(documents, 'runTransaction').mockRejectedValue(failure);
 
       await expect(service.saveScannedWord(scanned('tench'))).rejects.toBe(failure);
 
@@ -290,7 +303,7 @@ describe('WordWriterService', () => {
       expect((await records()).map((record) => record['wordEngData'])).toEqual(['Hello']);
     });
 
-    it('takes back one of two identical entries only', async () => {
+    it('leaves the first of two identical words alone', async () => {
       const service = writer();
       await service.saveScannedWord(scanned('tench'));
       vi.spyOn(files, 'uploadDataUrl').mockRejectedValueOnce(failure);
@@ -303,7 +316,10 @@ describe('WordWriterService', () => {
     });
   });
 
-  it('writes one entry and one record when the transaction runs its body again', async () => {
+  it.each([
+    ['practised word', (w: WordWriterService) => w.savePractisedWord(spoken('Hello'))],
+    ['scanned word', (w: WordWriterService) => w.saveScannedWord(scanned('Hello'))],
+  ])('writes one entry and one record when the transaction of a %s runs its body again', async (_case, save) => {
     await documents.set(USER, userRecord(['cat']));
     const elsewhere = otherClient();
     const run = documents.runTransaction.bind(documents);
@@ -317,7 +333,7 @@ describe('WordWriterService', () => {
       }),
     );
 
-    const saved = await writer().savePractisedWord(spoken('Hello'));
+    const saved = await save(writer());
 
     expect(conflicts).toBe(-1);
     const index = await user();
@@ -327,6 +343,63 @@ describe('WordWriterService', () => {
     expect(stored).toHaveLength(1);
     expect(stored[0]['wordNumber']).toBe(8);
     expect(saved.record.wordNumber).toBe(8);
+  });
+
+  describe('a scan broken off anywhere leaves the word book in step', () => {
+    // A refused transaction is above, with a word saved meanwhile on another device.
+    const interruptions = SAVE_INTERRUPTIONS.filter((how) => how !== 'the transaction fails');
+
+    it.each(interruptions)('%s: the word is neither in the index nor in the records', async (how) => {
+      const service = writer();
+      await service.saveScannedWord(scanned('cat'));
+      const { reached } = interruptSaves(documents, files, how);
+
+      const saving = service.saveScannedWord(scanned('tench'));
+      saving.catch(() => undefined);
+      await reached;
+      if (how !== 'the app closes after the upload') await expect(saving).rejects.toBeTruthy();
+
+      // As the app finds it when it is opened again.
+      expect(await expectWordBookInStep(otherClient(), UID)).toEqual(['cat']);
+    });
+  });
+
+  describe('a full word book', () => {
+    /** Two saved words, and a user record that one more entry of "tench" takes `over` bytes past the limit. */
+    async function nearlyFull(over: number): Promise<Record<string, unknown>> {
+      const record = { ...userRecord(['cat', 'dog']), description: '' };
+      const after = { ...record, ...withEntryFirst(record, TENCH_ENTRY).fields };
+      const full = { ...record, description: 'a'.repeat(MAX_DOCUMENT_BYTES - documentSize(USER, after) + over) };
+      databaseName = testDatabaseName();
+      documents = otherClient();
+      await documents.set(USER, full);
+      return full;
+    }
+
+    const saves = [
+      ['scanned word', (w: WordWriterService) => w.saveScannedWord(scanned('tench'))],
+      ['practised word', (w: WordWriterService) => w.savePractisedWord(spoken('tench'))],
+    ] as const;
+
+    it.each(saves)('refuses a %s whole, saying how many words the book holds', async (_case, save) => {
+      const full = await nearlyFull(1);
+
+      const refusal = save(writer());
+
+      await expect(refusal).rejects.toBeInstanceOf(WordBookFullError);
+      await expect(refusal).rejects.toMatchObject({ wordCount: 2 });
+      expect(await user()).toEqual(full);
+      expect(await records()).toEqual([]);
+    });
+
+    it.each(saves)('saves a %s that fills the user record to the last byte', async (_case, save) => {
+      await nearlyFull(0);
+
+      await save(writer());
+
+      expect((await user())['wordArrayEngData']).toEqual(['tench', 'cat', 'dog']);
+      expect(await records()).toHaveLength(1);
+    });
   });
 
   it('rejects a record write it cannot start, instead of ending without a result', async () => {

@@ -3,10 +3,11 @@ import { inject, Injectable } from '@angular/core';
 import { WordSource } from '../firebase/auth/firebase-profile.model';
 import { unixSeconds } from '../firebase/auth/local-date';
 import { LanguageEntry } from '../language/language.model';
-import { DocumentStoreError, documentPath, DocumentTransaction } from '../platform/documents/document-store';
+import { documentSize, MAX_DOCUMENT_BYTES } from '../platform/documents/document-size';
+import { DocumentStoreError, documentPath } from '../platform/documents/document-store';
 import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
 import { FILE_STORE } from '../platform/files/file-store.provider';
-import { WordIndexEntry, WordRecord, withEntryFirst, withoutEntry } from './word-record';
+import { listOf, WordIndexEntry, WordRecord, withEntryFirst } from './word-record';
 
 /** The owner of a saved word, as the stored `userData` gives it. */
 export interface WordOwner {
@@ -100,10 +101,22 @@ function wordRecord(
 }
 
 /**
+ * The user record cannot take one more index entry: Firestore's document limit is reached. The
+ * save is refused whole; `wordCount` is the number of words the word book holds.
+ */
+export class WordBookFullError extends Error {
+  constructor(readonly wordCount: number) {
+    super(`The word book is full: it holds ${wordCount} words`);
+    this.name = 'WordBookFullError';
+  }
+}
+
+/**
  * Saves words into a person's word book: one entry first in the word index of `users/{uid}`, one
- * word record in `users/{uid}/Lexori`, for every origin alike. The index is always updated from the
- * user record as read inside the transaction, so saves from other screens and devices are kept.
- * Every failure rejects; index and records are never left out of step by a save.
+ * word record in `users/{uid}/Lexori`, for every origin alike, both in one transaction, so that
+ * the index never holds an entry without its record nor a record without its entry. The index is
+ * always updated from the user record as read inside the transaction, so saves from other screens
+ * and devices are kept. Every failure rejects.
  */
 @Injectable({ providedIn: 'root' })
 export class WordWriterService {
@@ -111,49 +124,25 @@ export class WordWriterService {
   private readonly files = inject(FILE_STORE);
 
   /**
-   * The object scan's save: the index first; only after its commit the picture upload, its
-   * download URL and the record. When one of those fails, the entry (and the count) is taken back
-   * out of the index, so the word is offered again and the count matches the records.
+   * The object scan's save: the picture is uploaded first, then its entry and record are committed
+   * together. A failure after the upload, or the app closed meanwhile, leaves only a picture that
+   * nothing shows.
    */
   async saveScannedWord(word: ScannedWord): Promise<SavedWord> {
-    const uid = word.owner.uid;
-    const { entry, count } = await this.commitIndex(
-      uid,
-      () => indexEntry(word, WordSource.ObjectScan, word.transData),
-      () => undefined,
+    const url = await this.files.uploadDataUrl(
+      `${pictureFolder(word.owner.uid)}/${pictureName(Date.now(), Math.random())}`,
+      word.picture,
     );
-    try {
-      const url = await this.files.uploadDataUrl(
-        `${pictureFolder(uid)}/${pictureName(Date.now(), Math.random())}`,
-        word.picture,
-      );
-      const record = wordRecord(word, WordSource.ObjectScan, count, url);
-      const id = await this.addImagetoDB(uid, record);
-      return { id, record };
-    } catch (error) {
-      await this.takeBack(uid, entry);
-      throw error;
-    }
+    return this.saveWord(word, WordSource.ObjectScan, word.transData, (count) =>
+      wordRecord(word, WordSource.ObjectScan, count, url),
+    );
   }
 
-  /**
-   * The practice screens' save: the index entry and the record (its id chosen beforehand) in one
-   * transaction, so a re-run of the transaction writes the record once and a failure writes nothing.
-   */
+  /** The practice screens' save, shown with the note picture. */
   async savePractisedWord(word: PractisedWord): Promise<SavedWord> {
-    const uid = word.owner.uid;
-    const id = this.documents.newId();
-    const recordPath = documentPath('users', uid, 'Lexori', id);
-    const { written } = await this.commitIndex(
-      uid,
-      () => indexEntry(word, word.source, word.indexTransData ?? word.transData),
-      (count, transaction) => {
-        const record = wordRecord(word, word.source, count, word.notePicture, word);
-        transaction.set(recordPath, record);
-        return record;
-      },
+    return this.saveWord(word, word.source, word.indexTransData ?? word.transData, (count) =>
+      wordRecord(word, word.source, count, word.notePicture, word),
     );
-    return { id, record: written };
   }
 
   /**
@@ -165,43 +154,39 @@ export class WordWriterService {
     return id;
   }
 
-  /** Puts the entry first; `alsoWrite` adds its writes to the same transaction, given the new count. */
-  private async commitIndex<R>(
-    uid: string,
-    makeEntry: () => WordIndexEntry,
-    alsoWrite: (count: number, transaction: DocumentTransaction) => R,
-  ): Promise<{ entry: WordIndexEntry; count: number; written: R }> {
+  /**
+   * Puts the entry first and writes the record in one transaction. The record's id is chosen
+   * beforehand, so a re-run of the transaction's body writes the one record again, not a second.
+   */
+  private async saveWord(
+    word: WordToSave,
+    source: WordSource,
+    indexTransData: string,
+    makeRecord: (count: number) => WordRecord,
+  ): Promise<SavedWord> {
+    const uid = word.owner.uid;
+    const userPath = documentPath('users', uid);
+    const id = this.documents.newId();
+    const recordPath = documentPath('users', uid, 'Lexori', id);
     try {
-      const userPath = documentPath('users', uid);
-      const outcome = await this.documents.runTransaction(async (transaction) => {
+      const record = await this.documents.runTransaction(async (transaction) => {
         const snapshot = await transaction.get(userPath);
         if (!snapshot.exists || !snapshot.data) {
           throw new DocumentStoreError('not-found', 'There is no user record to save the word into');
         }
-        const entry = makeEntry();
-        const { fields, count } = withEntryFirst(snapshot.data, entry);
-        transaction.update(userPath, fields);
-        return { entry, count, written: alsoWrite(count, transaction) };
+        const { fields, count } = withEntryFirst(snapshot.data, indexEntry(word, source, indexTransData));
+        if (documentSize(userPath, { ...snapshot.data, ...fields }) > MAX_DOCUMENT_BYTES) {
+          throw new WordBookFullError(listOf(snapshot.data, 'wordArrayEngData').length);
+        }
+        const record = makeRecord(count);
+        transaction.update(userPath, fields).set(recordPath, record);
+        return record;
       });
       console.log('Transaction successfully committed Update User!');
-      return outcome;
+      return { id, record };
     } catch (error) {
       console.error('Transaction failed: ', error);
       throw error;
-    }
-  }
-
-  private async takeBack(uid: string, entry: WordIndexEntry): Promise<void> {
-    const userPath = documentPath('users', uid);
-    try {
-      await this.documents.runTransaction(async (transaction) => {
-        const snapshot = await transaction.get(userPath);
-        const fields = snapshot.data && withoutEntry(snapshot.data, entry);
-        if (fields) transaction.update(userPath, fields);
-      });
-    } catch (error) {
-      // The save's own failure is what the caller hears of; this one stays for whoever debugs.
-      console.error('Could not take the unsaved word back out of the index: ', error);
     }
   }
 }

@@ -3,16 +3,11 @@ import { Observable } from 'rxjs';
 import { mayGetDocument, mayListCollection, mayWriteDocument } from '../local-backend/access-policy';
 import { collectionSegments, documentSegments, splitDocumentPath } from '../local-backend/document-paths';
 import { checkQuery, runQuery } from '../local-backend/document-query';
-import {
-  checkDocumentData,
-  copyData,
-  documentSize,
-  MAX_DOCUMENT_BYTES,
-  valuesEqual,
-} from '../local-backend/document-values';
+import { checkDocumentData, copyData, valuesEqual } from '../local-backend/document-values';
 import type { StoreAccount, StoreAccountLookup } from '../local-backend/store-account';
 import { withLock } from '../local-backend/transaction-lock';
 import { newDocumentId } from './document-id';
+import { documentSize, MAX_DOCUMENT_BYTES } from './document-size';
 import { MAX_TRANSACTION_ATTEMPTS } from './document-store.constants';
 import type {
   DocumentData,

@@ -91,6 +91,11 @@ export const NEW_WORD_RECORD: DocumentData = {
   wordSource: 0,
 };
 
+/** Another account's records, as its own saves left them. */
+const OTHERS_USER_RECORD: DocumentData = { ...NEW_USER_RECORD, uid: 'other', name: 'Other', email: 'o@example.com' };
+const OTHERS_WORD_RECORD: DocumentData = { ...NEW_WORD_RECORD, userUid: 'other', userName: 'Other' };
+const OTHERS_WORD = 'users/other/Lexori/w';
+
 const own = (uid: string) => ({ where: [{ field: 'uid', op: '==' as const, value: uid }] });
 
 export const ACCESS_CASES: readonly AccessCase[] = [
@@ -257,6 +262,33 @@ export const ACCESS_CASES: readonly AccessCase[] = [
     allowed: false,
   },
   {
+    name: "saving a word into another's index",
+    who: ANN,
+    path: 'users/other',
+    operation: 'update',
+    stored: OTHERS_USER_RECORD,
+    data: { ...WITH_A_WORD, uid: 'other', name: 'Other', email: 'o@example.com' },
+    allowed: false,
+  },
+  {
+    name: "emptying another's index",
+    who: ANN,
+    path: 'users/other',
+    operation: 'update',
+    stored: { ...WITH_A_WORD, uid: 'other', name: 'Other', email: 'o@example.com' },
+    data: OTHERS_USER_RECORD,
+    allowed: false,
+  },
+  {
+    name: 'saving a word into the index of a record under another id that carries the own uid',
+    who: ANN,
+    path: 'users/other',
+    operation: 'update',
+    stored: NEW_USER_RECORD,
+    data: WITH_A_WORD,
+    allowed: false,
+  },
+  {
     name: 'deleting the own user record',
     who: ANN,
     path: 'users/ann',
@@ -383,6 +415,71 @@ export const ACCESS_CASES: readonly AccessCase[] = [
     operation: 'update',
     stored: NEW_WORD_RECORD,
     data: { ...NEW_WORD_RECORD, wordisActive: 0 },
+    allowed: false,
+  },
+  {
+    name: 'deleting an own word for good',
+    who: ANN,
+    path: 'users/ann/Lexori/w',
+    operation: 'delete',
+    stored: NEW_WORD_RECORD,
+    allowed: false,
+  },
+  ...[ANN, ADMIN].flatMap((who): AccessCase[] => {
+    const as = who.admin ? ', as admin' : '';
+    return [
+      {
+        name: `get of another's word${as}`,
+        who,
+        path: OTHERS_WORD,
+        operation: 'get',
+        stored: OTHERS_WORD_RECORD,
+        allowed: false,
+      },
+      {
+        name: `deleting another's word softly${as}`,
+        who,
+        path: OTHERS_WORD,
+        operation: 'update',
+        stored: OTHERS_WORD_RECORD,
+        data: { ...OTHERS_WORD_RECORD, wordisActive: false },
+        allowed: false,
+      },
+      {
+        name: `deleting another's word for good${as}`,
+        who,
+        path: OTHERS_WORD,
+        operation: 'delete',
+        stored: OTHERS_WORD_RECORD,
+        allowed: false,
+      },
+    ];
+  }),
+  {
+    name: "list of someone else's word book",
+    who: ANN,
+    path: 'users/other/Lexori',
+    operation: 'list',
+    allowed: false,
+  },
+  ...[
+    ['in their name', OTHERS_WORD_RECORD],
+    ['in the own name', NEW_WORD_RECORD],
+  ].map(([whose, data]): AccessCase => ({
+    name: `writing a word into another's book ${whose}`,
+    who: ANN,
+    path: OTHERS_WORD,
+    operation: 'create',
+    data: data as DocumentData,
+    allowed: false,
+  })),
+  {
+    name: "changing the text of another's word",
+    who: ANN,
+    path: OTHERS_WORD,
+    operation: 'update',
+    stored: OTHERS_WORD_RECORD,
+    data: { ...OTHERS_WORD_RECORD, wordEngData: 'apple' },
     allowed: false,
   },
   {

@@ -171,6 +171,8 @@ export class FirebaseListingPage {
       component: FirebaseCreateUserModal,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
+      // The sheet is a dialog: it is named by its title.
+      htmlAttributes: { 'aria-label': 'New User' },
     });
     await modal.present();
   }

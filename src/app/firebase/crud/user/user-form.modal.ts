@@ -14,6 +14,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -47,6 +48,7 @@ export const USER_FORM_WIDGETS = [
   IonLabel,
   IonList,
   IonListHeader,
+  IonModal,
   IonNote,
   IonRange,
   IonRow,
@@ -132,6 +134,8 @@ export abstract class UserFormModal implements OnInit {
   readonly changeLangValue = changeLangValue;
   /** The chosen birth date as shown beside its label, "DD/MM/YYYY". */
   readonly pickedDate = signal('');
+  /** Whether the date picker's dialog is open. */
+  readonly datePickerOpen = signal(false);
 
   constructor() {
     addIcons({ camera, close });

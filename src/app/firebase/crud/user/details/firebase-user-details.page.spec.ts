@@ -8,6 +8,7 @@ import { DOCUMENT_STORE } from '../../../../platform/documents/document-store.pr
 import { createTestDocumentStore, TestAccount } from '../../../../platform/documents/document-store.fake';
 import type { LocalDocumentStore } from '../../../../platform/documents/document-store.local';
 import { FailureNoticeService } from '../../../../shell/failure-notice/failure-notice.service';
+import { FirebaseCrudService, NO_SKILLS_MESSAGE } from '../../firebase-crud.service';
 import { FirebaseUserDetailsPageModule } from './firebase-user-details.module';
 import { RECORD_UNAVAILABLE_MESSAGE } from './firebase-user-details.resolver';
 
@@ -98,6 +99,27 @@ describe('FirebaseUserDetailsPage', () => {
     harness.detectChanges();
     expect(page().classList).toContain('is-shell');
     expect(edit(page()).disabled).toBe(true);
+  });
+
+  it.each([
+    ['deleted from its own update form: no notice', true, 0],
+    ['deleted elsewhere: the notice', false, 1],
+  ])('a shown record %s', async (_case, fromTheForm, notices) => {
+    const { harness, page, notice } = await openDetails('ann');
+    await vi.waitFor(
+      () => {
+        harness.detectChanges();
+        expect(page().classList).not.toContain('is-shell');
+      },
+      { timeout: 5000 },
+    );
+    // The record's store reports the end of its record on the console.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The update form deletes through the details module's own record service.
+    if (fromTheForm) await harness.routeDebugElement!.injector.get(FirebaseCrudService).deleteUser('ann');
+    else await store.delete('users/ann');
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledWith(new Error(NO_SKILLS_MESSAGE)), { timeout: 5000 });
+    expect(notice).toHaveBeenCalledTimes(notices);
   });
 
   it('lets go of the record and skill queries when left', async () => {

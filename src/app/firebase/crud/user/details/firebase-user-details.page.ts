@@ -124,6 +124,8 @@ export class FirebaseUserDetailsPage {
       componentProps: { user: this.user() },
       breakpoints: [0, 1],
       initialBreakpoint: 1,
+      // The sheet is a dialog: it is named by its title.
+      htmlAttributes: { 'aria-label': 'Update User' },
     });
     await modal.present();
   }

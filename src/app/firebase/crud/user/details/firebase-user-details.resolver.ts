@@ -27,9 +27,16 @@ export class FirebaseUserDetailsResolver implements Resolve<UserDetailsData> {
 
   resolve(route: ActivatedRouteSnapshot): UserDetailsData {
     const id = route.paramMap.get('id') ?? '';
+    let shown = false;
     const source = this.crud.getCombinedUserDataSource(id).pipe(
-      // The screen would otherwise stay on its placeholders with no word why.
-      tap({ error: () => void this.notice.show(RECORD_UNAVAILABLE_MESSAGE) }),
+      tap({
+        next: () => (shown = true),
+        // The screen would otherwise stay on its placeholders with no word why; but a shown record that the
+        // person has just deleted from its update form is gone as asked, on the way back to the listing.
+        error: () => {
+          if (!(shown && this.crud.deletedByThisArea(id))) void this.notice.show(RECORD_UNAVAILABLE_MESSAGE);
+        },
+      }),
     );
     const user = this.crud.getCombinedUserStore(source);
     const relatedUsers = this.crud.getRelatedUsersStore(this.crud.getRelatedUsersDataSource(user.state, id));

@@ -70,7 +70,7 @@ export async function chooseNotePicture(modals: ModalController): Promise<string
     component: SelectUserImageModal,
     breakpoints: [0, 1],
     initialBreakpoint: 1,
-    // The sheet is a dialog: it is announced by its title.
+    // The sheet is a dialog: it is named by its title.
     htmlAttributes: { 'aria-label': 'Select your NOTE' },
   });
   await modal.present();
