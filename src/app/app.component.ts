@@ -17,7 +17,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
-import { readUserData } from './firebase/auth/user-data';
+import { readStoredUserData } from './firebase/auth/user-data';
 import { afterIdle, Deferred } from './platform/deferred';
 import { KEY_VALUE_STORE } from './platform/key-value/key-value-store';
 import { NETWORK_STATUS } from './platform/network/network-status.provider';
@@ -120,8 +120,8 @@ export class AppComponent implements OnInit {
       console.error(STARTUP_FAILURE_NOTE, error);
     }
     try {
-      const stored = await this.settings.getUserLang();
-      await firstValueFrom(this.translate.use(stored?.code || 'en'));
+      const code = await this.settings.getUserLangCode();
+      await firstValueFrom(this.translate.use(code ?? 'en'));
     } catch (error) {
       console.error(STARTUP_FAILURE_NOTE, error);
     }
@@ -138,7 +138,7 @@ export class AppComponent implements OnInit {
     }
     await this.menuDrawn;
     try {
-      const user = await readUserData(this.keyValue);
+      const user = await readStoredUserData(this.keyValue);
       this.head.set(
         user ? { image: user.image ?? '', name: user.name ?? '', email: user.email ?? '' } : AppComponent.defaultHead,
       );

@@ -62,6 +62,15 @@ export class DeviceSettingsService {
     return isLanguageEntry(value) ? { name: value.name, code: value.code, photoURL: value.photoURL } : null;
   }
 
+  /**
+   * The stored language's code, also from an entry that lacks its name or flag, for the interface
+   * language at start; null when none is stored.
+   */
+  async getUserLangCode(): Promise<string | null> {
+    const value = await this.store.get<Partial<LanguageEntry>>(USER_LANG_KEY);
+    return typeof value?.code === 'string' && value.code !== '' ? value.code : null;
+  }
+
   setUserLang(language: LanguageEntry): Promise<void> {
     return this.store.set<LanguageEntry>(USER_LANG_KEY, {
       name: language.name,

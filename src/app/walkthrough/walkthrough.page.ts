@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { SlidesComponent, SlidesOptions } from '../components/slides/slides.component';
-import { readUserData, StoredUserData } from '../firebase/auth/user-data';
+import { readStoredUserData } from '../firebase/auth/user-data';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
 
 export interface WalkthroughSlide {
@@ -117,14 +117,14 @@ export class WalkthroughPage implements AfterViewInit {
 
   /** A person already known on this device goes straight on to the sign-in screen. */
   private async handOverKnownPerson(): Promise<void> {
-    let userData: StoredUserData | null;
+    let userData: unknown;
     try {
-      userData = await readUserData(this.keyValue);
+      userData = await readStoredUserData(this.keyValue);
     } catch (error) {
       console.error('This is normal in a browser', error);
       return;
     }
-    if (userData) {
+    if (userData !== null) {
       await this.router.navigateByUrl(SIGN_IN, { replaceUrl: true });
     }
   }
