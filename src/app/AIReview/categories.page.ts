@@ -45,8 +45,8 @@ export function scannedWords(record: FirebaseProfileModel): string[] {
   );
 }
 
-/** The alerts' look: the Material one everywhere, closed only through their buttons. */
-const GAME_ALERT: Partial<AlertOptions> = { mode: 'md', backdropDismiss: false };
+/** The alerts' look: the Material one everywhere, the game's picture layout, closed only through their buttons. */
+const GAME_ALERT: Partial<AlertOptions> = { mode: 'md', backdropDismiss: false, cssClass: 'game-alert' };
 
 /**
  * The review game: one of the person's scanned words is the target; at each one-second tick while

@@ -251,6 +251,8 @@ export class CategoriesPage extends ScanningScreen {
         language: userLang,
       },
       cssClass: 'new-word-dialog',
+      // The dialog's frame is the widget kit's: it takes its accessible name from here, not from the header inside.
+      htmlAttributes: { 'aria-label': this.translateTextTitle },
     });
     void dialog.onWillDismiss().then(({ role }) => {
       if (role === SAVE_ROLE) void this.saveImageLexori(offer, userLang);

@@ -137,7 +137,8 @@ describe('WordWriterService', () => {
 
       const [path] = upload.mock.calls[0];
       expect(path).toMatch(new RegExp(`^userLexori/${UID}/${NOW.getTime()}_\\d+\\.jpeg$`));
-      expect(await files.getDownloadUrl(path)).toBe(JPEG);
+      expect(upload).toHaveBeenCalledWith(path, JPEG);
+      expect(await upload.mock.results[0].value).toBe(JPEG);
       expect(await user()).toEqual({
         ...userRecord(),
         wordCurrentSaved: 1,
