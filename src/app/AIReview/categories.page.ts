@@ -7,10 +7,10 @@ import type { AlertButton, AlertInput, AlertOptions } from '@ionic/core/componen
 import { filter, interval } from 'rxjs';
 
 import { createPictureAlert } from '../components/picture-alert/picture-alert';
-import { FirebaseProfileModel, WordSource } from '../firebase/auth/firebase-profile.model';
+import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { LanguageEntry } from '../language/language.model';
-import { drawOpening, previewOptions } from '../Lexori/scan-camera';
-import { EMPTY_RESULTS, ScanningScreen } from '../Lexori/scanning-screen';
+import { drawOpening, previewOptions } from '../scanning/scan-camera';
+import { EMPTY_RESULTS, ScanningScreen } from '../scanning/scanning-screen';
 import { CameraPreviewError } from '../platform/camera-preview/camera-preview';
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
 import { IMAGE_CLASSIFIER } from '../platform/image-classifier/image-classifier.provider';
@@ -21,6 +21,7 @@ import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provi
 import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/device-settings.service';
 import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
+import { WordSource } from '../words/word-source';
 
 /** What the screen tells the person when its start cannot go on. */
 export const REVIEW_FAILURES = {

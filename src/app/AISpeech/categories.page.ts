@@ -2,11 +2,11 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 
-import { WordSource } from '../firebase/auth/firebase-profile.model';
 import { ENGLISH_FLAG } from '../language/language.service';
 import { PracticePage } from '../practice/practice-page';
 import { DEFAULT_NOTE } from '../settings/device-settings.service';
 import { wordSaveFailureMessage } from '../words/word-save-failure';
+import { WordSource } from '../words/word-source';
 import { WordWriterService } from '../words/word-writer.service';
 
 export const SAVE_FAILED_MESSAGE = 'The sentence could not be saved into your word book. Try again.';

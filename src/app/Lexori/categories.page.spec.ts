@@ -37,7 +37,7 @@ import enFile from '../../assets/i18n/en.json';
 import viFile from '../../assets/i18n/vi.json';
 import { CategoriesPageModule } from './categories.module';
 import { SAVE_ROLE } from './new-word-dialog.component';
-import { DECODE_PICTURE, SAMPLE_PICTURE, SpeakingPrefixes } from './scan-camera';
+import { DECODE_PICTURE, SAMPLE_PICTURE, SpeakingPrefixes } from '../scanning/scan-camera';
 import { provideEnglishTexts, provideTextsIn } from '../../testing/english-texts';
 import { realMacrotask, useScreenClock } from '../../testing/screen-clock';
 import { expectWordBookInStep, interruptSaves, SAVE_INTERRUPTIONS } from '../../testing/word-save-interruptions';

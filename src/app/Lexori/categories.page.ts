@@ -23,8 +23,8 @@ import { ResolverHelper } from '../utils/resolver-helper';
 import { wordBookFullMessage } from '../words/word-save-failure';
 import { WordBookFullError, WordWriterService } from '../words/word-writer.service';
 import { NewWordDialogComponent, SAVE_ROLE, WordOffer } from './new-word-dialog.component';
-import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from './scan-camera';
-import { EMPTY_RESULTS, ScanningScreen } from './scanning-screen';
+import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from '../scanning/scan-camera';
+import { EMPTY_RESULTS, ScanningScreen } from '../scanning/scanning-screen';
 
 /** What the screen tells the person when its start cannot go on, or a new word cannot be translated. */
 export const SCAN_FAILURES = {

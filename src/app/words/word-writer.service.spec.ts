@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { WordSource } from './word-source';
 import { LanguageEntry } from '../language/language.model';
 import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
 import {

@@ -1,10 +1,10 @@
 import { inject, Injectable, OnDestroy } from '@angular/core';
 import { defer, finalize, map, Observable, throwError } from 'rxjs';
 
-import { DOCUMENT_STORE } from '../../platform/documents/document-store.provider';
-import { DataStore, shellList } from '../../shell/data-store';
-import { refusedAccountId } from './account-id';
-import { AccountSessions } from './account-sessions';
+import { refusedAccountId } from '../firebase/auth/account-id';
+import { AccountSessions } from '../firebase/auth/account-sessions';
+import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
+import { DataStore, shellList } from '../shell/data-store';
 import { FirebaseImageModel, toImageModel } from './firebase-image.model';
 
 /** A word-book stream; it carries the account id it reads. */
