@@ -1,6 +1,6 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { inject, InjectionToken } from '@angular/core';
 
+import { NATIVE_SHELL } from '../native-shell';
 import type { CameraPreview, CameraPreviewOptions, FlashMode, SnapshotOptions } from './camera-preview';
 import { WebCameraPreview } from './camera-preview.web';
 
@@ -45,5 +45,5 @@ class DeferredNativeCameraPreview implements CameraPreview {
  */
 export const CAMERA_PREVIEW = new InjectionToken<CameraPreview>('CAMERA_PREVIEW', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new DeferredNativeCameraPreview() : new WebCameraPreview()),
+  factory: () => (inject(NATIVE_SHELL) ? new DeferredNativeCameraPreview() : new WebCameraPreview()),
 });

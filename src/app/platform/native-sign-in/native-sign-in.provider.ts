@@ -1,9 +1,9 @@
 import { inject, InjectionToken } from '@angular/core';
-import { runsInNativeShell } from '../native-shell';
 
 import type { AuthBackend, SignInOutcome } from '../auth/auth-backend';
 import { AUTH_BACKEND } from '../auth/auth-backend.provider';
 import { Deferred } from '../deferred';
+import { NATIVE_SHELL } from '../native-shell';
 import type { NativeSignIn } from './native-sign-in';
 import { UnavailableNativeSignIn } from './native-sign-in.web';
 
@@ -28,5 +28,6 @@ class DeferredNativeSignIn implements NativeSignIn {
 
 export const NATIVE_SIGN_IN = new InjectionToken<NativeSignIn>('NATIVE_SIGN_IN', {
   providedIn: 'root',
-  factory: () => (runsInNativeShell() ? new DeferredNativeSignIn(inject(AUTH_BACKEND)) : new UnavailableNativeSignIn()),
+  factory: () =>
+    inject(NATIVE_SHELL) ? new DeferredNativeSignIn(inject(AUTH_BACKEND)) : new UnavailableNativeSignIn(),
 });

@@ -1,8 +1,8 @@
-import { InjectionToken } from '@angular/core';
-import { runsInNativeShell } from '../native-shell';
+import { inject, InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Deferred } from '../deferred';
+import { NATIVE_SHELL } from '../native-shell';
 import type { ConnectionStatus, NetworkStatus } from './network-status';
 import { WebNetworkStatus } from './network-status.web';
 
@@ -23,5 +23,5 @@ class DeferredNetworkStatus implements NetworkStatus {
 
 export const NETWORK_STATUS = new InjectionToken<NetworkStatus>('NETWORK_STATUS', {
   providedIn: 'root',
-  factory: () => (runsInNativeShell() ? new DeferredNetworkStatus() : new WebNetworkStatus()),
+  factory: () => (inject(NATIVE_SHELL) ? new DeferredNetworkStatus() : new WebNetworkStatus()),
 });

@@ -1,6 +1,6 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { inject, InjectionToken } from '@angular/core';
 
+import { NATIVE_SHELL } from '../native-shell';
 import type { PushHandlers, PushMessages } from './push-messages';
 import { WebPushMessages } from './push-messages.web';
 
@@ -29,5 +29,5 @@ class DeferredNativePushMessages implements PushMessages {
 /** The push service of this device: the plugin on the phone, none in the browser. */
 export const PUSH_MESSAGES = new InjectionToken<PushMessages>('PUSH_MESSAGES', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new DeferredNativePushMessages() : new WebPushMessages()),
+  factory: () => (inject(NATIVE_SHELL) ? new DeferredNativePushMessages() : new WebPushMessages()),
 });

@@ -1,7 +1,7 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { inject, InjectionToken } from '@angular/core';
 import { from, Observable, switchMap } from 'rxjs';
 
+import { NATIVE_SHELL } from '../native-shell';
 import type { ListeningOptions, SpeechRecognition } from './speech-recognition';
 import { WebSpeechRecognition } from './speech-recognition.web';
 
@@ -39,7 +39,7 @@ class LazySpeechRecognition implements SpeechRecognition {
 export const SPEECH_RECOGNITION = new InjectionToken<SpeechRecognition>('SPEECH_RECOGNITION', {
   providedIn: 'root',
   factory: () =>
-    Capacitor.isNativePlatform()
+    inject(NATIVE_SHELL)
       ? new LazySpeechRecognition(() =>
           import('./speech-recognition.native').then((module) => new module.NativeSpeechRecognition()),
         )

@@ -1,7 +1,7 @@
-import { InjectionToken } from '@angular/core';
-import { runsInNativeShell } from '../native-shell';
+import { inject, InjectionToken } from '@angular/core';
 
 import { Deferred } from '../deferred';
+import { NATIVE_SHELL } from '../native-shell';
 import type { SplashScreen } from './splash-screen';
 import { WebSplashScreen } from './splash-screen.web';
 
@@ -18,5 +18,5 @@ class DeferredSplashScreen implements SplashScreen {
 
 export const SPLASH_SCREEN = new InjectionToken<SplashScreen>('SPLASH_SCREEN', {
   providedIn: 'root',
-  factory: () => (runsInNativeShell() ? new DeferredSplashScreen() : new WebSplashScreen()),
+  factory: () => (inject(NATIVE_SHELL) ? new DeferredSplashScreen() : new WebSplashScreen()),
 });

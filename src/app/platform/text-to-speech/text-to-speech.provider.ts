@@ -1,6 +1,6 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { inject, InjectionToken } from '@angular/core';
 
+import { NATIVE_SHELL } from '../native-shell';
 import type { SpeechOptions, TextToSpeech } from './text-to-speech';
 import { WebTextToSpeech } from './text-to-speech.web';
 
@@ -29,5 +29,5 @@ class DeferredNativeTextToSpeech implements TextToSpeech {
  */
 export const TEXT_TO_SPEECH = new InjectionToken<TextToSpeech>('TEXT_TO_SPEECH', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new DeferredNativeTextToSpeech() : new WebTextToSpeech()),
+  factory: () => (inject(NATIVE_SHELL) ? new DeferredNativeTextToSpeech() : new WebTextToSpeech()),
 });

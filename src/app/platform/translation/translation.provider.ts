@@ -1,10 +1,10 @@
 import { inject, InjectionToken, Injector } from '@angular/core';
-import { runsInNativeShell } from '../native-shell';
 import { firstValueFrom } from 'rxjs';
 
 import { LanguageService } from '../../language/language.service';
 import { Deferred } from '../deferred';
 import { BACKEND_FUNCTIONS } from '../functions/backend-functions.provider';
+import { NATIVE_SHELL } from '../native-shell';
 import type { DownloadProgress, OnDeviceTranslation, TranslationModel } from './translation';
 import { SOURCE_LANGUAGE } from './translation-error';
 import { builtInTranslator, RemoteTranslate, WebTranslation } from './translation.web';
@@ -43,7 +43,7 @@ class DeferredNativeTranslation implements OnDeviceTranslation {
 export const ON_DEVICE_TRANSLATION = new InjectionToken<OnDeviceTranslation>('ON_DEVICE_TRANSLATION', {
   providedIn: 'root',
   factory: () =>
-    runsInNativeShell()
+    inject(NATIVE_SHELL)
       ? new DeferredNativeTranslation()
       : new WebTranslation({
           builtIn: builtInTranslator(),
