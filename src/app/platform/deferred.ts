@@ -2,7 +2,9 @@ import { defer, Observable, switchMap } from 'rxjs';
 
 /**
  * An adapter made on first use from a module loaded then, so that providing a facility loads
- * nothing. A failed load is tried afresh at the next use.
+ * nothing. Uses that come while the load runs share it. A failed load rejects those uses and is
+ * forgotten, so the next use loads afresh: a chunk that could not be fetched once (the network was
+ * gone, say) does not leave the facility broken for the rest of the run.
  */
 export class Deferred<T> {
   private loaded: Promise<T> | undefined;

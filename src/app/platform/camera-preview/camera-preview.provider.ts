@@ -1,40 +1,38 @@
 import { inject, InjectionToken } from '@angular/core';
 
+import { Deferred } from '../deferred';
 import { NATIVE_SHELL } from '../native-shell';
 import type { CameraPreview, CameraPreviewOptions, FlashMode, SnapshotOptions } from './camera-preview';
 import { WebCameraPreview } from './camera-preview.web';
 
 /** The phone's camera preview, its plugin loaded on first use. */
 class DeferredNativeCameraPreview implements CameraPreview {
-  private adapter: Promise<CameraPreview> | undefined;
-
-  private ready(): Promise<CameraPreview> {
-    this.adapter ??= import('./camera-preview.native').then((m) => new m.NativeCameraPreview());
-    return this.adapter;
-  }
+  private readonly adapter = new Deferred<CameraPreview>(() =>
+    import('./camera-preview.native').then((m) => new m.NativeCameraPreview()),
+  );
 
   async start(options: CameraPreviewOptions): Promise<void> {
-    return (await this.ready()).start(options);
+    return (await this.adapter.ready()).start(options);
   }
 
   async hide(): Promise<void> {
-    return (await this.ready()).hide();
+    return (await this.adapter.ready()).hide();
   }
 
   async snapshot(options: SnapshotOptions): Promise<string> {
-    return (await this.ready()).snapshot(options);
+    return (await this.adapter.ready()).snapshot(options);
   }
 
   async flip(): Promise<void> {
-    return (await this.ready()).flip();
+    return (await this.adapter.ready()).flip();
   }
 
   async setZoom(zoom: number): Promise<void> {
-    return (await this.ready()).setZoom(zoom);
+    return (await this.adapter.ready()).setZoom(zoom);
   }
 
   async setFlashMode(mode: FlashMode): Promise<void> {
-    return (await this.ready()).setFlashMode(mode);
+    return (await this.adapter.ready()).setFlashMode(mode);
   }
 }
 

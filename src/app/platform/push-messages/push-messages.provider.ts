@@ -1,28 +1,26 @@
 import { inject, InjectionToken } from '@angular/core';
 
+import { Deferred } from '../deferred';
 import { NATIVE_SHELL } from '../native-shell';
 import type { PushHandlers, PushMessages } from './push-messages';
 import { WebPushMessages } from './push-messages.web';
 
 /** The native adapter, loaded on first use so that the plugin stays out of the start bundle. */
 class DeferredNativePushMessages implements PushMessages {
-  private adapter: Promise<PushMessages> | undefined;
-
-  private ready(): Promise<PushMessages> {
-    this.adapter ??= import('./push-messages.native').then((m) => new m.NativePushMessages());
-    return this.adapter;
-  }
+  private readonly adapter = new Deferred<PushMessages>(() =>
+    import('./push-messages.native').then((m) => new m.NativePushMessages()),
+  );
 
   async requestPermission(): Promise<boolean> {
-    return (await this.ready()).requestPermission();
+    return (await this.adapter.ready()).requestPermission();
   }
 
   async register(): Promise<void> {
-    return (await this.ready()).register();
+    return (await this.adapter.ready()).register();
   }
 
   async listen(handlers: PushHandlers): Promise<void> {
-    return (await this.ready()).listen(handlers);
+    return (await this.adapter.ready()).listen(handlers);
   }
 }
 

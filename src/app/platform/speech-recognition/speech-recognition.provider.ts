@@ -1,34 +1,31 @@
 import { inject, InjectionToken } from '@angular/core';
-import { from, Observable, switchMap } from 'rxjs';
+import { Observable } from 'rxjs';
 
+import { Deferred } from '../deferred';
 import { NATIVE_SHELL } from '../native-shell';
 import type { ListeningOptions, SpeechRecognition } from './speech-recognition';
 import { WebSpeechRecognition } from './speech-recognition.web';
 
-/** Stands in for the native adapter until its module has loaded, then hands every call to it. */
-class LazySpeechRecognition implements SpeechRecognition {
-  private adapter: Promise<SpeechRecognition> | undefined;
-
-  constructor(private readonly load: () => Promise<SpeechRecognition>) {}
-
-  private get loaded(): Promise<SpeechRecognition> {
-    return (this.adapter ??= this.load());
-  }
+/** The phone's speech recognition, its plugin loaded on first use. */
+class DeferredNativeSpeechRecognition implements SpeechRecognition {
+  private readonly adapter = new Deferred<SpeechRecognition>(() =>
+    import('./speech-recognition.native').then((m) => new m.NativeSpeechRecognition()),
+  );
 
   async hasPermission(): Promise<boolean> {
-    return (await this.loaded).hasPermission();
+    return (await this.adapter.ready()).hasPermission();
   }
 
   async requestPermission(): Promise<boolean> {
-    return (await this.loaded).requestPermission();
+    return (await this.adapter.ready()).requestPermission();
   }
 
   startListening(options: ListeningOptions): Observable<string[]> {
-    return from(this.loaded).pipe(switchMap((adapter) => adapter.startListening(options)));
+    return this.adapter.stream((recognition) => recognition.startListening(options));
   }
 
   async stopListening(): Promise<void> {
-    return (await this.loaded).stopListening();
+    return (await this.adapter.ready()).stopListening();
   }
 }
 
@@ -38,10 +35,5 @@ class LazySpeechRecognition implements SpeechRecognition {
  */
 export const SPEECH_RECOGNITION = new InjectionToken<SpeechRecognition>('SPEECH_RECOGNITION', {
   providedIn: 'root',
-  factory: () =>
-    inject(NATIVE_SHELL)
-      ? new LazySpeechRecognition(() =>
-          import('./speech-recognition.native').then((module) => new module.NativeSpeechRecognition()),
-        )
-      : new WebSpeechRecognition(),
+  factory: () => (inject(NATIVE_SHELL) ? new DeferredNativeSpeechRecognition() : new WebSpeechRecognition()),
 });

@@ -1,24 +1,22 @@
 import { inject, InjectionToken } from '@angular/core';
 
+import { Deferred } from '../deferred';
 import { NATIVE_SHELL } from '../native-shell';
 import type { SpeechOptions, TextToSpeech } from './text-to-speech';
 import { WebTextToSpeech } from './text-to-speech.web';
 
 /** The phone's text to speech, its plugin loaded on first use. */
 class DeferredNativeTextToSpeech implements TextToSpeech {
-  private adapter: Promise<TextToSpeech> | undefined;
-
-  private ready(): Promise<TextToSpeech> {
-    this.adapter ??= import('./text-to-speech.native').then((m) => new m.NativeTextToSpeech());
-    return this.adapter;
-  }
+  private readonly adapter = new Deferred<TextToSpeech>(() =>
+    import('./text-to-speech.native').then((m) => new m.NativeTextToSpeech()),
+  );
 
   async speak(options: SpeechOptions): Promise<void> {
-    return (await this.ready()).speak(options);
+    return (await this.adapter.ready()).speak(options);
   }
 
   async stop(): Promise<void> {
-    return (await this.ready()).stop();
+    return (await this.adapter.ready()).stop();
   }
 }
 
