@@ -8,7 +8,9 @@ import { WebCameraPreview } from './camera-preview.web';
 /** The phone's camera preview, its plugin loaded on first use. */
 class DeferredNativeCameraPreview implements CameraPreview {
   private readonly adapter = new Deferred<CameraPreview>(() =>
-    import('./camera-preview.native').then((m) => new m.NativeCameraPreview()),
+    Promise.all([import('./camera-preview.native'), import('@capacitor-community/camera-preview')]).then(
+      ([m, plugin]) => new m.NativeCameraPreview(plugin.CameraPreview),
+    ),
   );
 
   async start(options: CameraPreviewOptions): Promise<void> {

@@ -13,7 +13,9 @@ class DeferredNativeSignIn implements NativeSignIn {
 
   constructor(backend: AuthBackend) {
     this.adapter = new Deferred(() =>
-      import('./native-sign-in.native').then((m) => new m.CapacitorNativeSignIn(backend)),
+      Promise.all([import('./native-sign-in.native'), import('@capacitor-firebase/authentication')]).then(
+        ([m, plugin]) => new m.CapacitorNativeSignIn(plugin.FirebaseAuthentication, backend),
+      ),
     );
   }
 

@@ -9,7 +9,9 @@ import { WebNetworkStatus } from './network-status.web';
 /** The phone's network plugin, loaded when the status is first asked for. */
 class DeferredNetworkStatus implements NetworkStatus {
   private readonly adapter = new Deferred<NetworkStatus>(() =>
-    import('./network-status.native').then((m) => new m.NativeNetworkStatus()),
+    Promise.all([import('./network-status.native'), import('@capacitor/network')]).then(
+      ([m, plugin]) => new m.NativeNetworkStatus(plugin.Network),
+    ),
   );
 
   async getStatus(): Promise<ConnectionStatus> {

@@ -8,7 +8,9 @@ import { WebPushMessages } from './push-messages.web';
 /** The native adapter, loaded on first use so that the plugin stays out of the start bundle. */
 class DeferredNativePushMessages implements PushMessages {
   private readonly adapter = new Deferred<PushMessages>(() =>
-    import('./push-messages.native').then((m) => new m.NativePushMessages()),
+    Promise.all([import('./push-messages.native'), import('@capacitor/push-notifications')]).then(
+      ([m, plugin]) => new m.NativePushMessages(plugin.PushNotifications),
+    ),
   );
 
   async requestPermission(): Promise<boolean> {

@@ -9,7 +9,9 @@ import { WebSpeechRecognition } from './speech-recognition.web';
 /** The phone's speech recognition, its plugin loaded on first use. */
 class DeferredNativeSpeechRecognition implements SpeechRecognition {
   private readonly adapter = new Deferred<SpeechRecognition>(() =>
-    import('./speech-recognition.native').then((m) => new m.NativeSpeechRecognition()),
+    Promise.all([import('./speech-recognition.native'), import('@capacitor-community/speech-recognition')]).then(
+      ([m, plugin]) => new m.NativeSpeechRecognition(plugin.SpeechRecognition),
+    ),
   );
 
   async hasPermission(): Promise<boolean> {

@@ -8,7 +8,9 @@ import { WebSplashScreen } from './splash-screen.web';
 /** The phone's splash-screen plugin, loaded when the picture is to be hidden. */
 class DeferredSplashScreen implements SplashScreen {
   private readonly adapter = new Deferred<SplashScreen>(() =>
-    import('./splash-screen.native').then((m) => new m.NativeSplashScreen()),
+    Promise.all([import('./splash-screen.native'), import('@capacitor/splash-screen')]).then(
+      ([m, plugin]) => new m.NativeSplashScreen(plugin.SplashScreen),
+    ),
   );
 
   async hide(): Promise<void> {

@@ -8,7 +8,9 @@ import { WebTextToSpeech } from './text-to-speech.web';
 /** The phone's text to speech, its plugin loaded on first use. */
 class DeferredNativeTextToSpeech implements TextToSpeech {
   private readonly adapter = new Deferred<TextToSpeech>(() =>
-    import('./text-to-speech.native').then((m) => new m.NativeTextToSpeech()),
+    Promise.all([import('./text-to-speech.native'), import('@capacitor-community/text-to-speech')]).then(
+      ([m, plugin]) => new m.NativeTextToSpeech(plugin.TextToSpeech),
+    ),
   );
 
   async speak(options: SpeechOptions): Promise<void> {

@@ -24,7 +24,9 @@ function backendTranslate(injector: Injector): RemoteTranslate {
 /** ML Kit's plugin, loaded at the first translation or model request. */
 class DeferredNativeTranslation implements OnDeviceTranslation {
   private readonly adapter = new Deferred<OnDeviceTranslation>(() =>
-    import('./translation.native').then((m) => new m.NativeTranslation()),
+    Promise.all([import('./translation.native'), import('@capacitor-mlkit/translation')]).then(
+      ([m, plugin]) => new m.NativeTranslation(plugin.Translation),
+    ),
   );
 
   async translate(text: string, from: string, to: string): Promise<string> {
