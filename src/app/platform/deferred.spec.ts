@@ -1,6 +1,6 @@
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, Observable, of } from 'rxjs';
 
-import { afterIdle, Deferred } from './deferred';
+import { afterIdle, Deferred, onFirstUse } from './deferred';
 
 /** A load that the test settles by hand, to hold uses while it runs. */
 function heldLoad<T>() {
@@ -75,6 +75,43 @@ describe('Deferred', () => {
       expect(await firstValueFrom(stream)).toBe('loaded');
       expect(load).toHaveBeenCalledTimes(2);
     });
+  });
+});
+
+interface Speaker {
+  say(word: string, times: number): Promise<string>;
+  words(): Observable<string>;
+}
+
+class LoadedSpeaker implements Speaker {
+  constructor(private readonly voice: string) {}
+  async say(word: string, times: number): Promise<string> {
+    return `${this.voice}: ${word.repeat(times)}`;
+  }
+  words(): Observable<string> {
+    return of(this.voice);
+  }
+}
+
+describe('onFirstUse', () => {
+  const forwarding = { say: 'call', words: 'stream' } as const;
+
+  it('loads nothing when made, then hands every call and stream on to the one adapter it loaded', async () => {
+    const load = vi.fn(async () => new LoadedSpeaker('ann'));
+    const speaker = onFirstUse<Speaker>(load, forwarding);
+    const words = speaker.words();
+    expect(load).not.toHaveBeenCalled();
+    expect(await Promise.all([speaker.say('ha', 2), speaker.say('o', 1)])).toEqual(['ann: haha', 'ann: o']);
+    expect(await firstValueFrom(words)).toBe('ann');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the calls of a failed load, and loads again at the next one', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(new LoadedSpeaker('ben'));
+    const speaker = onFirstUse<Speaker>(load, forwarding);
+    await expect(speaker.say('hi', 1)).rejects.toThrow('offline');
+    expect(await speaker.say('hi', 1)).toBe('ben: hi');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
