@@ -5,6 +5,7 @@ import { expectNoSeriousViolations } from './helpers/accessibility';
 import { signedInUid, storedDocument } from './helpers/accounts';
 import { refuseUploads, storedDocuments, storedFiles } from './helpers/documents';
 import { fakeCameraVideo, writePaletteVideo } from './helpers/fake-camera';
+import { expectOnScreen } from './helpers/gestures';
 import { getKeyValue } from './helpers/key-value';
 import { chooseLanguage, useBuiltInTranslator, signUpOnProfile } from './helpers/profile';
 import { spokenTexts, useSpeechDouble } from './helpers/word-book';
@@ -38,10 +39,27 @@ test('a signed-in person scans a thing, saves the new word, and afterwards hears
   // The result card beside it: the same snapshot and the best class first.
   await expect(page.locator('.result-name').first()).toHaveText('banana');
   await expect(page.locator('.scan-picture')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expectOnScreen(
+    dialog.locator('.new-word-picture'),
+    dialog.locator('.new-word-english'),
+    dialog.locator('.new-word-accuracy'),
+    dialog.locator('.new-word-translation'),
+    dialog.getByRole('button', { name: 'Cancel' }),
+    dialog.getByRole('button', { name: 'Save to my LEXORI' }),
+  );
   await expectNoSeriousViolations(page);
 
   await dialog.getByRole('button', { name: 'Save to my LEXORI' }).click();
   await expect(dialog).toHaveCount(0);
+  // Back on the scan screen: the result card and every camera control at hand.
+  await expectOnScreen(
+    page.locator('.result-row'),
+    page.locator('.result-name').first(),
+    page.locator('.flash-row ion-select'),
+    page.locator('.zoom-row ion-range'),
+    page.locator('ion-button.stop-scan'),
+    page.locator('ion-button.switch-camera'),
+  );
   await expect.poll(async () => (await storedDocuments(page, `users/${uid}/Lexori`)).length).toBe(1);
   const user = (await storedDocument(page, `users/${uid}`))!;
   expect(user['wordCurrentSaved']).toBe(1);
@@ -78,7 +96,7 @@ test('a signed-in person scans a thing, saves the new word, and afterwards hears
   await expectNoSeriousViolations(page);
 });
 
-test('a save whose picture upload is refused is told, leaves no word behind, and the word is offered again', async ({
+test('a save whose picture upload is refused is told, leaves no word behind, and after Start the word is offered again', async ({
   page,
 }) => {
   await useSpeechDouble(page, { finishes: true });
@@ -96,10 +114,16 @@ test('a save whose picture upload is refused is told, leaves no word behind, and
   await dialog.getByRole('button', { name: 'Save to my LEXORI' }).click();
 
   // Choosing Vietnamese made it the interface language: the notice comes from its language file.
-  const notice = page.getByText(vi.SCAN_SAVE_FAILED);
+  // It names the Start button as it reads, and the scan waits for it.
+  const notice = page.getByText(vi.SCAN_SAVE_FAILED.replace('{{button}}', vi.START_CAMERA));
   await expect(notice).toBeInViewport();
+  const start = page.getByRole('button', { name: vi.START_CAMERA });
+  await expect(start).toBeVisible();
+  await expect(dialog).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('save-refused.png') });
-  // Nothing of the save was kept, so scanning goes on and offers the same word again (each offer is read aloud).
+  expect(await spokenTexts(page)).toEqual(['banana']);
+  await start.click();
+  // Nothing of the save was kept, so scanning offers the same word again (each offer is read aloud).
   await expect.poll(() => spokenTexts(page), { timeout: 15_000 }).toEqual(['banana', 'banana']);
   await expect(dialog.locator('.new-word-english')).toHaveText('banana');
   const user = (await storedDocument(page, `users/${uid}`))!;

@@ -2,7 +2,7 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 
-import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { WordSource } from '../words/word-source';
 import { PracticePage } from '../practice/practice-page';
 import { DEFAULT_NOTE } from '../settings/device-settings.service';
 import { wordSaveFailureMessage } from '../words/word-save-failure';

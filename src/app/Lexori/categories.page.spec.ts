@@ -37,7 +37,7 @@ import enFile from '../../assets/i18n/en.json';
 import viFile from '../../assets/i18n/vi.json';
 import { CategoriesPageModule } from './categories.module';
 import { SAVE_ROLE } from './new-word-dialog.component';
-import { DECODE_PICTURE, SAMPLE_PICTURE, SpeakingPrefixes } from './scan-camera';
+import { DECODE_PICTURE, SAMPLE_PICTURE, SpeakingPrefixes } from '../scanning/scan-camera';
 import { provideEnglishTexts, provideTextsIn } from '../../testing/english-texts';
 import { realMacrotask, useScreenClock } from '../../testing/screen-clock';
 import { expectWordBookInStep, interruptSaves, SAVE_INTERRUPTIONS } from '../../testing/word-save-interruptions';
@@ -59,14 +59,18 @@ const at = (probability: number, className = 'tench'): ClassResult[] => [{ class
 
 /** The new-word dialogs the screen opened; each closes when the test says. */
 class FakeDialogs {
-  readonly opened: { props: Record<string, unknown>; close: (role: string) => void }[] = [];
+  readonly opened: {
+    props: Record<string, unknown>;
+    attributes: Record<string, unknown> | undefined;
+    close: (role: string) => void;
+  }[] = [];
   failure: Error | undefined;
 
-  async create(options: { componentProps: Record<string, unknown> }) {
+  async create(options: { componentProps: Record<string, unknown>; htmlAttributes?: Record<string, unknown> }) {
     if (this.failure) throw this.failure;
     let close!: (role: string) => void;
     const dismissed = new Promise<{ role: string }>((resolve) => (close = (role) => resolve({ role })));
-    this.opened.push({ props: options.componentProps, close });
+    this.opened.push({ props: options.componentProps, attributes: options.htmlAttributes, close });
     return { present: async () => undefined, onWillDismiss: () => dismissed };
   }
 }
@@ -276,6 +280,8 @@ describe('CategoriesPage', () => {
         offer: { word: 'tench', translation: 'cá chép', percent: 50, picture: 'data:image/jpeg;base64,AAAA' },
         language: VIETNAMESE,
       });
+      // Named by its header, as a screen reader announces it.
+      expect(dialogs.opened[0].attributes).toEqual({ 'aria-label': 'Notification: New word' });
     });
 
     it.each([
@@ -351,7 +357,7 @@ describe('CategoriesPage', () => {
     });
   });
 
-  describe('a failed save is told and scanning goes on', () => {
+  describe('a failed save is told and the scan waits for Start', () => {
     const opened: { close(): void }[] = [];
     afterEach(() => opened.splice(0).forEach((store) => store.close()));
 
@@ -372,7 +378,7 @@ describe('CategoriesPage', () => {
     }
 
     it.each(SAVE_INTERRUPTIONS.filter((how) => how !== 'the app closes after the upload'))(
-      '%s: the word book stays in step, the failure is told and the word is offered again',
+      '%s: the word book stays in step, the failure is told, and after Start the word is offered again',
       async (how) => {
         const { documents, files, reopen } = await annsStores();
         const scan = await openScan({ stores: { documents, files } });
@@ -381,16 +387,21 @@ describe('CategoriesPage', () => {
         scan.dialogs.opened[0].close(SAVE_ROLE);
         await scan.settleUntil(() => scan.notices.length > 0, 'the failure notice');
 
-        expect(scan.notices).toEqual(['The word could not be saved. It is offered again when the camera sees it.']);
-        expect(scan.text('.stop-scan')).toBe('Stop Scan');
+        expect(scan.notices).toEqual(['The word could not be saved. Tap Start Scan to go on.']);
+        expect(scan.text('.start-scan')).toBe('Start Scan');
         expect(await expectWordBookInStep(reopen(), 'ann')).toEqual([]);
+        await scan.tick();
+        expect(scan.camera.snapshots.length).toBe(1);
+        expect(scan.dialogs.opened.length).toBe(1);
+
+        (scan.element.querySelector('.start-scan') as HTMLElement).click();
         await scan.tick();
         expect(scan.camera.snapshots.length).toBe(2);
         expect(scan.dialogs.opened.length).toBe(2);
       },
     );
 
-    it('a full word book: says so with its count, and the word is not offered again during the visit', async () => {
+    it('a full word book: says so with its count, waits for Start, and the word is not offered again during the visit', async () => {
       const scan = await openScan({ results: [TENCH, TENCH, at(80, 'goldfish'), TENCH] });
       scan.translation.texts.set('vi:goldfish', 'cá vàng');
       scan.writer.saveScannedWord.mockRejectedValue(new WordBookFullError(9214));
@@ -401,6 +412,11 @@ describe('CategoriesPage', () => {
       expect(scan.notices).toEqual([
         'Your word book is full: it holds 9214 words. Delete some words to save new ones.',
       ]);
+      expect(scan.text('.start-scan')).toBe('Start Scan');
+      await scan.tick();
+      expect(scan.camera.snapshots.length).toBe(1);
+
+      (scan.element.querySelector('.start-scan') as HTMLElement).click();
       await scan.tick();
       expect(scan.camera.snapshots.length).toBe(2);
       expect(scan.dialogs.opened.length).toBe(1);

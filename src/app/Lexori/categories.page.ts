@@ -23,8 +23,8 @@ import { ResolverHelper } from '../utils/resolver-helper';
 import { wordBookFullMessage } from '../words/word-save-failure';
 import { WordBookFullError, WordWriterService } from '../words/word-writer.service';
 import { NewWordDialogComponent, SAVE_ROLE, WordOffer } from './new-word-dialog.component';
-import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from './scan-camera';
-import { EMPTY_RESULTS, ScanningScreen } from './scanning-screen';
+import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from '../scanning/scan-camera';
+import { EMPTY_RESULTS, ScanningScreen } from '../scanning/scanning-screen';
 
 /** What the screen tells the person when its start cannot go on, or a new word cannot be translated. */
 export const SCAN_FAILURES = {
@@ -38,10 +38,8 @@ export const SCAN_PAUSES = {
   translate: 'SCAN_TRANSLATE_FAILED',
   speak: 'SCAN_SPEAK_FAILED',
   dialog: 'SCAN_DIALOG_FAILED',
+  save: 'SCAN_SAVE_FAILED',
 } as const;
-
-/** What the screen tells the person when a save failed, as a key of the language files; scanning goes on. */
-export const SCAN_SAVE_FAILED = 'SCAN_SAVE_FAILED';
 
 /** The three results shown, padded to three when the classifier gave fewer. */
 function shownResults(results: ClassResult[]): ClassResult[] {
@@ -51,8 +49,8 @@ function shownResults(results: ClassResult[]): ClassResult[] {
 /**
  * The object scan: while idle and shown, a snapshot every 500 ms is named by the classifier; a
  * word already in the person's word book is read aloud, a new one accurate enough is offered for
- * saving with its translation. A failing step is told through the failure notice and leaves the
- * screen stopped with Start showing, so one tap resumes; a failed save is told and scanning goes on.
+ * saving with its translation. A failing step, a failed save among them, is told through the
+ * failure notice and leaves the screen stopped with Start showing, so one tap resumes.
  */
 @Component({
   selector: 'app-categories',
@@ -253,6 +251,8 @@ export class CategoriesPage extends ScanningScreen {
         language: userLang,
       },
       cssClass: 'new-word-dialog',
+      // The dialog's frame is the widget kit's: it takes its accessible name from here, not from the header inside.
+      htmlAttributes: { 'aria-label': this.translateTextTitle },
     });
     void dialog.onWillDismiss().then(({ role }) => {
       if (role === SAVE_ROLE) void this.saveImageLexori(offer, userLang);
@@ -267,9 +267,10 @@ export class CategoriesPage extends ScanningScreen {
   }
 
   /**
-   * Saves the offer as the dialog showed it, whatever the screen does meanwhile. A failed save is
-   * told and scanning goes on: nothing of it was kept, so the word is offered again, unless the
-   * word book is full.
+   * Saves the offer as the dialog showed it, whatever the screen does meanwhile; once saved, scanning
+   * goes on. A failed save is told and leaves the screen stopped with Start showing, so one tap
+   * resumes: nothing of it was kept, so the word is offered again then, unless the word book is full,
+   * which is told with its count and keeps the word from being offered again during this visit.
    */
   async saveImageLexori(offer: WordOffer, userLang: LanguageEntry): Promise<void> {
     const owner = { uid: this.userUid, image: this.userData?.image ?? '', name: this.userData?.name ?? '' };
@@ -283,12 +284,12 @@ export class CategoriesPage extends ScanningScreen {
         picture: offer.picture,
       });
     } catch (error) {
+      if (!(error instanceof WordBookFullError)) return this.pauseAfterFailure(SCAN_PAUSES.save, error);
       console.error(error);
-      if (!(error instanceof WordBookFullError)) void this.tell(SCAN_SAVE_FAILED);
-      else {
-        this.refusedWords.add(offer.word);
-        void this.notice.show(wordBookFullMessage(this.texts, error));
-      }
+      this.refusedWords.add(offer.word);
+      this.stopCamera();
+      void this.notice.show(wordBookFullMessage(this.texts, error));
+      return;
     }
     this.predictEnable = true;
   }
