@@ -7,6 +7,7 @@ import type { AuthAccount, SignInOutcome } from '../../platform/auth/auth-backen
 import { AUTH_BACKEND } from '../../platform/auth/auth-backend.provider';
 import { errorFields } from '../../platform/error-fields';
 import { KEY_VALUE_STORE } from '../../platform/key-value/key-value-store';
+import { NATIVE_SHELL } from '../../platform/native-shell';
 import { NATIVE_SIGN_IN } from '../../platform/native-sign-in/native-sign-in.provider';
 import { AccountSessions } from './account-sessions';
 import { USER_DATA_KEY } from './user-data';
@@ -41,7 +42,7 @@ export class AccountService implements OnDestroy {
   private readonly avatarPlaceholder = inject(AVATAR_PLACEHOLDER_URL);
   private readonly platform = inject(Platform);
 
-  private readonly isNative = this.platform.is('capacitor');
+  private readonly isNative = inject(NATIVE_SHELL);
   private readonly isDesktop = this.platform.is('desktop');
 
   private readonly redirectOutcomes = new Subject<RedirectOutcome>();
