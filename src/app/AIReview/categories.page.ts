@@ -7,19 +7,20 @@ import type { AlertButton, AlertInput, AlertOptions } from '@ionic/core/componen
 import { filter, interval } from 'rxjs';
 
 import { createPictureAlert } from '../components/picture-alert/picture-alert';
-import { FirebaseProfileModel, WordSource } from '../firebase/auth/firebase-profile.model';
+import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { LanguageEntry } from '../language/language.model';
-import { drawOpening, previewOptions } from '../Lexori/scan-camera';
-import { EMPTY_RESULTS, ScanningScreen } from '../Lexori/scanning-screen';
+import { drawOpening, previewOptions } from '../scanning/scan-camera';
+import { EMPTY_RESULTS, ScanningScreen } from '../scanning/scanning-screen';
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
 import { IMAGE_CLASSIFIER } from '../platform/image-classifier/image-classifier.provider';
-import { DEFAULT_SPEECH_RATE, ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
+import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
 import { SOURCE_LANGUAGE } from '../platform/translation/translation';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
-import { DeviceSettingsService } from '../settings/device-settings.service';
+import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/device-settings.service';
 import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
+import { WordSource } from '../words/word-source';
 
 /** What the screen tells the person when its start cannot go on, as keys of the language files. */
 export const REVIEW_FAILURES = {
@@ -42,8 +43,8 @@ export function scannedWords(record: FirebaseProfileModel): string[] {
   );
 }
 
-/** The alerts' look: the Material one everywhere, closed only through their buttons. */
-const GAME_ALERT: Partial<AlertOptions> = { mode: 'md', backdropDismiss: false };
+/** The alerts' look: the Material one everywhere, the game's picture layout, closed only through their buttons. */
+const GAME_ALERT: Partial<AlertOptions> = { mode: 'md', backdropDismiss: false, cssClass: 'game-alert' };
 
 /**
  * The review game: one of the person's scanned words is the target; at each one-second tick while
@@ -79,7 +80,7 @@ export class CategoriesPage extends ScanningScreen {
   readonly timeDelay = 1000;
   userDataLoad: FirebaseProfileModel | undefined;
   userLang: LanguageEntry | null = null;
-  readingSpeech = DEFAULT_SPEECH_RATE;
+  readingSpeech: number = SPEECH_RATE_WHILE_UNSET.review;
 
   /** LET START has been pressed: the game has begun. */
   private started = false;
@@ -100,8 +101,8 @@ export class CategoriesPage extends ScanningScreen {
   }
 
   private async readSettings(): Promise<void> {
-    const [rate, language] = await Promise.all([this.settings.getReadSpeech(), this.settings.getUserLang()]);
-    this.readingSpeech = rate ?? DEFAULT_SPEECH_RATE;
+    const [rate, language] = await Promise.all([this.settings.speechRate('review'), this.settings.getUserLang()]);
+    this.readingSpeech = rate;
     this.userLang = language;
   }
 

@@ -2,10 +2,11 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 
-import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { ENGLISH_FLAG } from '../language/language.service';
 import { PracticePage } from '../practice/practice-page';
 import { DEFAULT_NOTE } from '../settings/device-settings.service';
 import { wordSaveFailureMessage } from '../words/word-save-failure';
+import { WordSource } from '../words/word-source';
 import { WordWriterService } from '../words/word-writer.service';
 
 /** Key of the language files for a save that failed. */
@@ -39,6 +40,7 @@ export class CategoriesPage extends PracticePage implements OnDestroy {
   TranslateMsg = '';
   /** Path of the note picture of saved sentences. */
   userNote = DEFAULT_NOTE;
+  protected readonly englishFlag = ENGLISH_FLAG;
   /** The count of saved words after the last save of this page. */
   wordCurrentSaved: number | undefined;
   private listening: Subscription | undefined;

@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { WordSource } from '../words/word-source';
 import { StoredUserData } from '../firebase/auth/user-data';
 import { BackendFunctionError } from '../platform/functions/backend-functions';
 import { SentenceEncoder, SentenceEncoderError } from '../platform/sentence-encoder/sentence-encoder';

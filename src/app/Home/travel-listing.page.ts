@@ -8,20 +8,21 @@ import { firstValueFrom, Subscription, switchMap } from 'rxjs';
 
 import { createPictureAlert } from '../components/picture-alert/picture-alert';
 import { SlidesComponent, SlidesOptions } from '../components/slides/slides.component';
-import { FirebaseImageModel } from '../firebase/auth/firebase-image.model';
-import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { FirebaseImageModel } from '../words/firebase-image.model';
+import { WordSource } from '../words/word-source';
 import { readUserData } from '../firebase/auth/user-data';
+import { ENGLISH_FLAG } from '../language/language.service';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
-import { DEFAULT_SPEECH_RATE, ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
+import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
-import { DeviceSettingsService } from '../settings/device-settings.service';
+import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/device-settings.service';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { SpeechUnavailableNotice, WORD_NOT_READ_ALOUD } from '../shell/failure-notice/speech-unavailable-notice';
 import { DataStore, isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
 import { PushRegistrant, PushRegistrationService } from './push-registration.service';
-import { WordDeleteService } from './word-delete.service';
+import { WordDeleteService } from '../words/word-delete.service';
 
 /** Key of the language files for a delete that failed. */
 export const WORD_NOT_DELETED = 'WORD_NOT_DELETED';
@@ -57,7 +58,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
   listingDataStore: DataStore<FirebaseImageModel[]> | undefined;
   subscriptions: Subscription | undefined;
   uid: string | undefined;
-  readingSpeech = DEFAULT_SPEECH_RATE;
+  readingSpeech: number = SPEECH_RATE_WHILE_UNSET.wordBook;
   /** The last push registration token received. */
   Gettoken: string | undefined;
 
@@ -72,7 +73,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
   };
   readonly sliderRef = viewChild<Deck>('slides');
 
-  protected readonly englishFlag = './assets/flag/en.png';
+  protected readonly englishFlag = ENGLISH_FLAG;
   protected readonly WordSource = WordSource;
   private emptyBookPrompt: HTMLIonAlertElement | undefined;
 
@@ -211,8 +212,8 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
   }
 
   private async readSettings(): Promise<void> {
-    const [rate, userData] = await Promise.all([this.settings.getReadSpeech(), readUserData(this.keyValue)]);
-    this.readingSpeech = rate ?? DEFAULT_SPEECH_RATE;
+    const [rate, userData] = await Promise.all([this.settings.speechRate('wordBook'), readUserData(this.keyValue)]);
+    this.readingSpeech = rate;
     if (userData) {
       this.uid = userData.uid;
     } else {

@@ -17,14 +17,14 @@ import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provid
 import { SOURCE_LANGUAGE } from '../platform/translation/translation';
 import { WORD_NOT_READ_ALOUD } from '../shell/failure-notice/speech-unavailable-notice';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
-import { DeviceSettingsService } from '../settings/device-settings.service';
+import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/device-settings.service';
 import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
 import { wordBookFullMessage } from '../words/word-save-failure';
 import { WordBookFullError, WordWriterService } from '../words/word-writer.service';
 import { NewWordDialogComponent, SAVE_ROLE, WordOffer } from './new-word-dialog.component';
-import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from './scan-camera';
-import { EMPTY_RESULTS, ScanningScreen } from './scanning-screen';
+import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from '../scanning/scan-camera';
+import { EMPTY_RESULTS, ScanningScreen } from '../scanning/scanning-screen';
 
 /** What the screen tells the person when its start cannot go on, or a new word cannot be translated, as keys of the language files. */
 export const SCAN_FAILURES = {
@@ -73,7 +73,7 @@ export class CategoriesPage extends ScanningScreen {
   userData: StoredUserData | null = null;
   userUid = '';
   userLang: LanguageEntry | null = null;
-  readingSpeech: number | undefined;
+  readingSpeech: number = SPEECH_RATE_WHILE_UNSET.scan;
   minAcc = 0;
   userDataLoad: FirebaseProfileModel | undefined;
 
@@ -116,7 +116,7 @@ export class CategoriesPage extends ScanningScreen {
   private async readSettings(): Promise<void> {
     const [userData, readingSpeech, userLang, minAcc] = await Promise.all([
       readUserData(this.keyValue),
-      this.settings.speechRate(),
+      this.settings.speechRate('scan'),
       this.settings.getUserLang(),
       this.settings.getMinAccuracy(),
     ]);
@@ -248,6 +248,8 @@ export class CategoriesPage extends ScanningScreen {
         language: userLang,
       },
       cssClass: 'new-word-dialog',
+      // The dialog's frame is the widget kit's: it takes its accessible name from here, not from the header inside.
+      htmlAttributes: { 'aria-label': this.translateTextTitle },
     });
     void dialog.onWillDismiss().then(({ role }) => {
       if (role === SAVE_ROLE) void this.saveImageLexori(offer, userLang);
@@ -289,6 +291,6 @@ export class CategoriesPage extends ScanningScreen {
   }
 
   private say(text: string): Promise<void> {
-    return this.speech.speak({ text, locale: ENGLISH_VOICE, rate: this.readingSpeech ?? 1 });
+    return this.speech.speak({ text, locale: ENGLISH_VOICE, rate: this.readingSpeech });
   }
 }

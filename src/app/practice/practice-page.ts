@@ -14,7 +14,7 @@ import { SpeechRecognitionError } from '../platform/speech-recognition/speech-re
 import { SPEECH_RECOGNITION } from '../platform/speech-recognition/speech-recognition.provider';
 import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
-import { DEFAULT_READ_SPEECH, DeviceSettingsService } from '../settings/device-settings.service';
+import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/device-settings.service';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { SpeechUnavailableNotice } from '../shell/failure-notice/speech-unavailable-notice';
 import { ResolverHelper } from '../utils/resolver-helper';
@@ -51,7 +51,7 @@ export abstract class PracticePage implements OnInit {
   userData: StoredUserData = emptyUserData();
   /** Id of the user record, and the conversation id of the chat function. */
   userUid = '';
-  readingSpeech = DEFAULT_READ_SPEECH;
+  readingSpeech: number = SPEECH_RATE_WHILE_UNSET.practice;
   userLang: LanguageEntry | null = null;
   /** Flag of the user's language. */
   imgSrc = '';
@@ -72,7 +72,7 @@ export abstract class PracticePage implements OnInit {
       },
       (error: unknown) => console.error(error),
     );
-    this.settings.speechRate().then(
+    this.settings.speechRate('practice').then(
       (rate) => (this.readingSpeech = rate),
       (error: unknown) => console.error(error),
     );

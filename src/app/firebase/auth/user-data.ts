@@ -1,7 +1,6 @@
-import { inject } from '@angular/core';
-import { RedirectCommand, ResolveFn, Router } from '@angular/router';
+import { RedirectCommand, Router } from '@angular/router';
 
-import { KEY_VALUE_STORE, KeyValueStore } from '../../platform/key-value/key-value-store';
+import { KeyValueStore } from '../../platform/key-value/key-value-store';
 import { FirebaseProfileModel } from './firebase-profile.model';
 
 /** Key-value entry holding the signed-in user's record as the profile screen last stored it. */
@@ -10,10 +9,20 @@ export const USER_DATA_KEY = 'userData';
 /** The stored user record; `key` is the document id when the record came from the record query. */
 export type StoredUserData = Omit<FirebaseProfileModel, 'id'>;
 
+/**
+ * The stored `userData` as it stands, whatever it holds; null when none is stored. For the readers
+ * that go by its presence alone (the intro, the side menu's head).
+ */
+export async function readStoredUserData(store: KeyValueStore): Promise<Partial<StoredUserData> | null> {
+  return (await store.get<Partial<StoredUserData>>(USER_DATA_KEY)) ?? null;
+}
+
 /** The stored `userData`, or null when none is stored or the stored value has no usable `uid`. */
 export async function readUserData(store: KeyValueStore): Promise<StoredUserData | null> {
-  const value = await store.get<StoredUserData>(USER_DATA_KEY);
-  return value && typeof value === 'object' && typeof value.uid === 'string' && value.uid !== '' ? value : null;
+  const value = await readStoredUserData(store);
+  return value && typeof value === 'object' && typeof value.uid === 'string' && value.uid !== ''
+    ? (value as StoredUserData)
+    : null;
 }
 
 /**
@@ -22,16 +31,4 @@ export async function readUserData(store: KeyValueStore): Promise<StoredUserData
  */
 export function signInRedirect(router: Router): RedirectCommand {
   return new RedirectCommand(router.parseUrl('/firebase/auth/sign-in'), { replaceUrl: true });
-}
-
-/**
- * A route resolver for screens that need the signed-in user: it reads `userData` and hands it to
- * `resolve`, or, when there is none, sends the navigation to the sign-in screen instead.
- */
-export function resolveWithUserData<T>(resolve: (userData: StoredUserData) => T): ResolveFn<T | RedirectCommand> {
-  return async () => {
-    const router = inject(Router);
-    const userData = await readUserData(inject(KEY_VALUE_STORE));
-    return userData ? resolve(userData) : signInRedirect(router);
-  };
 }

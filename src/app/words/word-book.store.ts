@@ -1,23 +1,25 @@
-import { inject } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
 import { defer, finalize, map, Observable, throwError } from 'rxjs';
 
-import { DOCUMENT_STORE } from '../../platform/documents/document-store.provider';
-import { DataStore, shellList } from '../../shell/data-store';
-import { refusedAccountId } from './account-id';
-import { AccountSessions } from './account-sessions';
+import { refusedAccountId } from '../firebase/auth/account-id';
+import { AccountSessions } from '../firebase/auth/account-sessions';
+import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
+import { DataStore, shellList } from '../shell/data-store';
 import { FirebaseImageModel, toImageModel } from './firebase-image.model';
 
-/** A word-book stream; it carries the account id it reads, and the hand-over flag when served from it. */
-export type ListingDataSource = Observable<FirebaseImageModel[]> & { readonly uid: string; ssr_state?: boolean };
+/** A word-book stream; it carries the account id it reads. */
+export type ListingDataSource = Observable<FirebaseImageModel[]> & { readonly uid: string };
 
 const WORD_BOOK_LIMIT = 100;
 const WORD_BOOK_PLACEHOLDER_SIZE = 4;
 
 /**
  * The word book of the account service: the live query of the active word records and the one
- * store kept per account. Made within an injection context, by the account service that owns it.
+ * store kept per account. Provided beside the account service that uses it, one per route module,
+ * so that each module keeps its own store.
  */
-export class WordBookStore {
+@Injectable()
+export class WordBookStore implements OnDestroy {
   private readonly documents = inject(DOCUMENT_STORE);
   private readonly sessions = inject(AccountSessions);
 
@@ -59,11 +61,11 @@ export class WordBookStore {
     const listing = { store, uid: dataSource.uid, live: true };
     this.listing = listing;
     const tracked = dataSource.pipe(finalize(() => (listing.live = false)));
-    store.load(tracked, dataSource.ssr_state ? 0 : undefined);
+    store.load(tracked);
     return store;
   }
 
-  release(): void {
+  ngOnDestroy(): void {
     this.listing?.store.release();
   }
 }
