@@ -1,7 +1,8 @@
 import { WordSource } from '../words/word-source';
 import { BackendFunctionError } from '../platform/functions/backend-functions';
 import { TextToSpeechError } from '../platform/text-to-speech/text-to-speech';
-import { NOT_IN_GLOSSARY_MESSAGE } from '../practice/practice-failure';
+import { PRACTICE_FAILURES } from '../practice/practice-failure';
+import enFile from '../../assets/i18n/en.json';
 import { ANNA_DATA, openPracticeScreen, PracticeScreenOptions, VIETNAMESE } from '../../testing/practice-screen';
 import { CategoriesPage } from './categories.page';
 import { useScreenClock } from '../../testing/screen-clock';
@@ -75,7 +76,8 @@ describe('Speaking practice', () => {
       functions.translateAnswer = new BackendFunctionError('not-in-glossary', 'unknown', { status: 422 });
       recognition.hear('một câu lạ');
       await until(() => notices.length === 1);
-      expect(notices).toEqual([NOT_IN_GLOSSARY_MESSAGE]);
+      expect(notices).toEqual([(enFile as Record<string, string>)[PRACTICE_FAILURES.notInGlossary]]);
+      expect(notices).toEqual(['The local translator does not know this sentence.']);
       expect(noteLines()).toEqual(['một câu lạ', '']);
       expect(speech.texts).toEqual(['[en] cảm ơn']);
       expect(button('speak-button').disabled).toBeFalsy();

@@ -6,17 +6,18 @@ import { SpeechRecognitionError, SpeechRecognitionErrorCode } from '../platform/
 import { TextToSpeechError } from '../platform/text-to-speech/text-to-speech';
 import { TUTOR_AVATAR, TUTOR_NAME } from '../practice/chat-message';
 import { CHAT_TEXT_LIMIT } from '../practice/chat-page';
-import {
-  NOT_IN_GLOSSARY_MESSAGE,
-  NO_CONNECTION_MESSAGE,
-  TOO_MANY_REQUESTS_MESSAGE,
-  UNREADABLE_REPLY_MESSAGE,
-} from '../practice/practice-failure';
+import { PRACTICE_FAILURES } from '../practice/practice-failure';
+import enFile from '../../assets/i18n/en.json';
 import { ANNA_DATA, openPracticeScreen, PracticeScreenOptions } from '../../testing/practice-screen';
 import { CategoriesPage } from './categories.page';
 import { tutorGreetings } from './tutor-greetings';
 import { useScreenClock } from '../../testing/screen-clock';
 
+const EN = enFile as Record<string, string>;
+const NOT_IN_GLOSSARY_MESSAGE = EN[PRACTICE_FAILURES.notInGlossary];
+const NO_CONNECTION_MESSAGE = EN[PRACTICE_FAILURES.noConnection];
+const TOO_MANY_REQUESTS_MESSAGE = EN[PRACTICE_FAILURES.tooManyRequests];
+const UNREADABLE_REPLY_MESSAGE = EN[PRACTICE_FAILURES.unreadableReply];
 const STAMP = /^\d{2}:\d{2}:\d{2} \d{2}\/\d{2}\/\d{4}$/;
 
 async function openChat(options: PracticeScreenOptions = {}) {
@@ -150,12 +151,13 @@ describe('Tutor chat', () => {
   });
 
   it('explains the length limit on send instead of sending a text that is too long', async () => {
-    const { functions, notices, type, button } = await openChat();
+    const { functions, notices, type, button, until } = await openChat();
     const text = 'a'.repeat(CHAT_TEXT_LIMIT + 1);
     type(text);
     expect(button('send-button').disabled).toBe(false);
     button('send-button').click();
     expect(functions.chatCalls).toEqual([]);
+    await until(() => notices.length === 1, 'the length notice');
     expect(notices).toEqual([expect.stringContaining(`at most ${CHAT_TEXT_LIMIT} characters`)]);
 
     type('a'.repeat(CHAT_TEXT_LIMIT));

@@ -6,7 +6,7 @@ import { FakeSentenceEncoder } from '../platform/sentence-encoder/sentence-encod
 import { SENTENCE_ENCODER } from '../platform/sentence-encoder/sentence-encoder.provider';
 import { TUTOR_NAME } from '../practice/chat-message';
 import { CHAT_TEXT_LIMIT } from '../practice/chat-page';
-import { NO_CONNECTION_MESSAGE } from '../practice/practice-failure';
+import { PRACTICE_FAILURES } from '../practice/practice-failure';
 import { ANNA_DATA, openPracticeScreen } from '../../testing/practice-screen';
 import { CategoriesPage, LESSON_FAILURES, OPENING_NAME_LIMIT, openingQuery, toStoredNote } from './categories.page';
 import { MeaningEntry } from './meaning-entry';
@@ -277,7 +277,7 @@ describe('Vocabulary tutor', () => {
     functions.chatAnswer = new BackendFunctionError('network', 'offline');
     screen.ionViewDidEnter();
     await until(() => notices.length === 1 && !screen.loading, 'the notice');
-    expect(notices).toEqual([NO_CONNECTION_MESSAGE]);
+    expect(notices).toEqual([EN[PRACTICE_FAILURES.noConnection]]);
     type('hello');
     expect(button('send-button').disabled).toBe(false);
   });

@@ -9,9 +9,8 @@ import { PracticePage } from './practice-page';
 /** The most characters the chat function takes in one message. */
 export const CHAT_TEXT_LIMIT = 256;
 
-export function chatTextTooLongMessage(length: number): string {
-  return `A message to the tutor can be at most ${CHAT_TEXT_LIMIT} characters long; this one has ${length}. Shorten it and send it again.`;
-}
+/** Key of the language files for a message longer than the limit; its text takes `limit` and `length`. */
+export const CHAT_TEXT_TOO_LONG = 'CHAT_TEXT_TOO_LONG';
 
 /**
  * The chat frame of the tutor chat and the vocabulary tutor: the conversation, its scrolling, the
@@ -85,7 +84,9 @@ export abstract class ChatPage extends PracticePage implements OnInit, OnDestroy
   protected deliver(text: string): void {
     if (this.loading || text === '') return;
     if (this.tooLong(text)) {
-      void this.failureNotice.show(chatTextTooLongMessage(text.length));
+      void this.text(CHAT_TEXT_TOO_LONG, { limit: CHAT_TEXT_LIMIT, length: text.length }).then((told) =>
+        this.failureNotice.show(told),
+      );
       return;
     }
     this.handleUserMessage(text);

@@ -1,32 +1,43 @@
 import { BackendFunctionError } from '../platform/functions/backend-functions';
-import { RECOGNITION_FAILED_MESSAGE, SpeechRecognitionError } from '../platform/speech-recognition/speech-recognition';
+import { SpeechRecognitionError } from '../platform/speech-recognition/speech-recognition';
 
-export const NOT_IN_GLOSSARY_MESSAGE = 'The local translator does not know this sentence.';
-export const TOO_MANY_REQUESTS_MESSAGE = 'Too many requests in a short time. Wait a moment and try again.';
-export const NO_CONNECTION_MESSAGE = 'The server could not be reached. Check the connection and try again.';
-export const UNREADABLE_REPLY_MESSAGE = 'The server sent an answer the app cannot read. Try again later.';
+/** What the practice screens tell of a failed request or listening, as keys of the language files. */
+export const PRACTICE_FAILURES = {
+  notInGlossary: 'PRACTICE_NOT_IN_GLOSSARY',
+  tooManyRequests: 'PRACTICE_TOO_MANY_REQUESTS',
+  noConnection: 'PRACTICE_NO_CONNECTION',
+  unreadableReply: 'PRACTICE_UNREADABLE_REPLY',
+  listening: 'PRACTICE_LISTENING_FAILED',
+  chat: 'PRACTICE_TUTOR_FAILED',
+  translation: 'PRACTICE_TRANSLATION_FAILED',
+  chatStatus: 'PRACTICE_TUTOR_STATUS',
+  translationStatus: 'PRACTICE_TRANSLATION_STATUS',
+} as const;
+
+/** A notice's text: the words an error came with, or a key of the language files with its values. */
+export type PracticeFailureText = { words: string } | { key: string; values?: Record<string, unknown> };
 
 /** What the person is told when a translation, a chat message or listening failed, in plain words. */
-export function practiceFailureMessage(error: unknown, request: 'translation' | 'chat' | 'listening'): string {
-  if (error instanceof SpeechRecognitionError) return error.message;
-  if (!(error instanceof BackendFunctionError)) {
-    if (request === 'listening') return RECOGNITION_FAILED_MESSAGE;
-    return request === 'chat' ? 'The tutor could not answer. Try again.' : 'The translation failed. Try again.';
-  }
+export function practiceFailureMessage(
+  error: unknown,
+  request: 'translation' | 'chat' | 'listening',
+): PracticeFailureText {
+  if (error instanceof SpeechRecognitionError) return { words: error.message };
+  if (!(error instanceof BackendFunctionError)) return { key: PRACTICE_FAILURES[request] };
   switch (error.code) {
     case 'not-in-glossary':
-      return NOT_IN_GLOSSARY_MESSAGE;
+      return { key: PRACTICE_FAILURES.notInGlossary };
     case 'network':
-      return NO_CONNECTION_MESSAGE;
+      return { key: PRACTICE_FAILURES.noConnection };
     case 'not-json':
     case 'missing-text':
-      return UNREADABLE_REPLY_MESSAGE;
+      return { key: PRACTICE_FAILURES.unreadableReply };
     case 'not-signed-in':
-      return error.message;
+      return { words: error.message };
     case 'http-status': {
-      if (error.details.status === 429) return TOO_MANY_REQUESTS_MESSAGE;
-      const what = request === 'chat' ? 'The tutor could not answer' : 'The translation failed';
-      return `${what} (server status ${error.details.status}). Try again later.`;
+      if (error.details.status === 429) return { key: PRACTICE_FAILURES.tooManyRequests };
+      const key = request === 'chat' ? PRACTICE_FAILURES.chatStatus : PRACTICE_FAILURES.translationStatus;
+      return { key, values: { status: error.details.status } };
     }
   }
 }

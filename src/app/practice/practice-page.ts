@@ -18,7 +18,7 @@ import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/devi
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { SpeechUnavailableNotice } from '../shell/failure-notice/speech-unavailable-notice';
 import { ResolverHelper } from '../utils/resolver-helper';
-import { practiceFailureMessage } from './practice-failure';
+import { PracticeFailureText, practiceFailureMessage } from './practice-failure';
 import { PROFILE_URL } from './practice-profile.resolver';
 
 /** The user record the chat pages start with, until `userData` has been read. */
@@ -148,17 +148,22 @@ export abstract class PracticePage implements OnInit {
   protected listeningFailed(error: unknown): void {
     const cause = JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error);
     if (error instanceof SpeechRecognitionError && error.code === 'aborted') console.error(cause);
-    else void this.failureNotice.fail(practiceFailureMessage(error, 'listening'), cause);
+    else void this.failureNotice.fail(this.failureText(practiceFailureMessage(error, 'listening')), cause);
   }
 
   /** Tells the person why a request or listening failed. */
   protected tellFailure(error: unknown, request: 'translation' | 'chat'): void {
-    void this.failureNotice.fail(practiceFailureMessage(error, request), error);
+    void this.failureNotice.fail(this.failureText(practiceFailureMessage(error, request)), error);
   }
 
-  /** The text of `key` in the interface language. */
-  protected text(key: string): Promise<string> {
-    return firstValueFrom(this.interfaceTexts.get(key));
+  /** The text of `key` in the interface language, with its `values`. */
+  protected text(key: string, values?: Record<string, unknown>): Promise<string> {
+    return firstValueFrom(this.interfaceTexts.get(key, values));
+  }
+
+  /** The words of an error at once; a key's text once its language file has it. */
+  private failureText(failure: PracticeFailureText): string | Promise<string> {
+    return 'words' in failure ? failure.words : this.text(failure.key, failure.values);
   }
 
   /** Redraws the screen now: results and replies arrive outside the view's own update cycle. */
