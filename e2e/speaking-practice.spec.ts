@@ -47,7 +47,8 @@ test.describe('speaking practice', () => {
     // A sentence the local glossary does not hold is refused in plain words; it has no English beside it.
     await page.getByRole('button', { name: 'Bắt đầu nói' }).click();
     await hear(page, 'Con mèo của tôi thích ngủ trên ghế sofa');
-    await expect(page.getByText('The local translator does not know this sentence.')).toBeVisible();
+    // The interface speaks Vietnamese, and so does the notice.
+    await expect(page.getByText('Trình dịch cục bộ không biết câu này.')).toBeVisible();
     await expect(card.locator('.note-text')).toHaveText(['Con mèo của tôi thích ngủ trên ghế sofa', '']);
 
     // The saved sentence comes first in the word book.
