@@ -257,7 +257,8 @@ test.describe('language practice on a phone', () => {
     await footer.text.fill('a'.repeat(257));
     await page.getByRole('button', { name: /^Send/ }).tap();
     const notice = page.locator('ion-toast').locator('.toast-wrapper');
-    await expect(notice).toContainText('at most 256 characters');
+    // The interface speaks Vietnamese, and so does the notice.
+    await expect(notice).toContainText('tối đa 256 ký tự');
     await expectWhollyOnScreen(notice, page.getByText('257 / 256 characters: too long to send.'));
     const noticeBox = (await notice.boundingBox())!;
     const footerBox = (await page.locator('ion-footer').boundingBox())!;
