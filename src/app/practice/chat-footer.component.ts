@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, model, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { micOffOutline, micOutline, sendOutline } from 'ionicons/icons';
 
-import { CHAT_TEXT_LIMIT } from './chat-page';
+import { CHAT_TEXT_LIMIT } from './chat-frame';
 
 /**
  * The footer of a chat screen: the microphone (and on iOS its stop button), the progress bar while a
