@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { interval, Subject, takeUntil } from 'rxjs';
 
 export type CountdownUnit = 'day' | 'hour' | 'minute' | 'second';
@@ -21,17 +21,16 @@ const TICK_MS = 1000;
   standalone: false,
 })
 export class CountdownTimerComponent implements OnInit, OnDestroy {
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly stop = new Subject<void>();
 
   _initialUnit: CountdownUnit = 'hour';
   _endingUnit: CountdownUnit = 'second';
   _endingTime = Date.now();
 
-  _daysLeft: number | undefined;
-  _hoursLeft: number | undefined;
-  _minutesLeft: number | undefined;
-  _secondsLeft: number | undefined;
+  readonly _daysLeft = signal<number | undefined>(undefined);
+  readonly _hoursLeft = signal<number | undefined>(undefined);
+  readonly _minutesLeft = signal<number | undefined>(undefined);
+  readonly _secondsLeft = signal<number | undefined>(undefined);
 
   @Input()
   set end(endingTime: Date | number | string | null | undefined) {
@@ -53,10 +52,7 @@ export class CountdownTimerComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     interval(TICK_MS)
       .pipe(takeUntil(this.stop))
-      .subscribe(() => {
-        this.updateValues();
-        this.changes.markForCheck();
-      });
+      .subscribe(() => this.updateValues());
   }
 
   ngOnDestroy(): void {
@@ -73,9 +69,9 @@ export class CountdownTimerComponent implements OnInit, OnDestroy {
       Math.floor((secondsLeft % DIVISORS[larger]) / DIVISORS[unit]);
     const rank = UNITS.indexOf(first);
 
-    this._daysLeft = rank === 0 ? whole('day') : 0;
-    this._hoursLeft = rank === 1 ? whole('hour') : rank < 1 ? within('hour', 'day') : 0;
-    this._minutesLeft = rank === 2 ? whole('minute') : rank < 2 ? within('minute', 'hour') : 0;
-    this._secondsLeft = rank === 3 ? whole('second') : within('second', 'minute');
+    this._daysLeft.set(rank === 0 ? whole('day') : 0);
+    this._hoursLeft.set(rank === 1 ? whole('hour') : rank < 1 ? within('hour', 'day') : 0);
+    this._minutesLeft.set(rank === 2 ? whole('minute') : rank < 2 ? within('minute', 'hour') : 0);
+    this._secondsLeft.set(rank === 3 ? whole('second') : within('second', 'minute'));
   }
 }
