@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, OnDestroy, OnInit, signal } from '@angular/core';
 import { interval, Subject, takeUntil } from 'rxjs';
 
 export type CountdownUnit = 'day' | 'hour' | 'minute' | 'second';
@@ -23,30 +23,28 @@ const TICK_MS = 1000;
 export class CountdownTimerComponent implements OnInit, OnDestroy {
   private readonly stop = new Subject<void>();
 
-  _initialUnit: CountdownUnit = 'hour';
-  _endingUnit: CountdownUnit = 'second';
-  _endingTime = Date.now();
+  private readonly createdAt = Date.now();
+
+  readonly end = input<Date | number | string | null | undefined>();
+  readonly units = input<CountdownUnits | null | undefined>();
+
+  /** Without an end, the time the timer was made. */
+  readonly _endingTime = computed(() => {
+    const end = this.end();
+    return end === null || end === undefined ? this.createdAt : new Date(end).getTime();
+  });
+  readonly _initialUnit = computed<CountdownUnit>(() => this.units()?.from ?? 'hour');
+  readonly _endingUnit = computed<CountdownUnit>(() => this.units()?.to ?? 'second');
 
   readonly _daysLeft = signal<number | undefined>(undefined);
   readonly _hoursLeft = signal<number | undefined>(undefined);
   readonly _minutesLeft = signal<number | undefined>(undefined);
   readonly _secondsLeft = signal<number | undefined>(undefined);
 
-  @Input()
-  set end(endingTime: Date | number | string | null | undefined) {
-    this._endingTime = endingTime === null || endingTime === undefined ? Date.now() : new Date(endingTime).getTime();
-  }
-
-  @Input()
-  set units(units: CountdownUnits | null | undefined) {
-    this._initialUnit = units?.from ?? 'hour';
-    this._endingUnit = units?.to ?? 'second';
-  }
-
   /** Whether `unit`'s column is shown: from the first unit down to the last, both included. */
   shows(unit: CountdownUnit): boolean {
     const index = UNITS.indexOf(unit);
-    return index >= UNITS.indexOf(this._initialUnit) && index <= UNITS.indexOf(this._endingUnit);
+    return index >= UNITS.indexOf(this._initialUnit()) && index <= UNITS.indexOf(this._endingUnit());
   }
 
   ngOnInit(): void {
@@ -62,8 +60,8 @@ export class CountdownTimerComponent implements OnInit, OnDestroy {
 
   /** Recomputes the values from the clock; the first unit holds its whole count, without wrapping. */
   updateValues(): void {
-    const secondsLeft = Math.trunc((this._endingTime - Date.now()) / 1000);
-    const first = this._initialUnit;
+    const secondsLeft = Math.trunc((this._endingTime() - Date.now()) / 1000);
+    const first = this._initialUnit();
     const whole = (unit: CountdownUnit) => Math.floor(secondsLeft / DIVISORS[unit]);
     const within = (unit: CountdownUnit, larger: CountdownUnit) =>
       Math.floor((secondsLeft % DIVISORS[larger]) / DIVISORS[unit]);

@@ -3,7 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   forwardRef,
-  Input,
+  input,
   numberAttribute,
   OnInit,
   signal,
@@ -33,8 +33,8 @@ function starState(value: number | null | undefined, n: number): StarState {
   standalone: false,
 })
 export class RatingInputComponent implements ControlValueAccessor, OnInit {
-  @Input({ transform: numberAttribute }) max = 5;
-  @Input({ transform: booleanAttribute }) readOnly = false;
+  readonly max = input(5, { transform: numberAttribute });
+  readonly readOnly = input(false, { transform: booleanAttribute });
 
   readonly value = signal<number | null | undefined>(undefined);
   readonly range = signal<StarState[]>([]);
@@ -46,7 +46,7 @@ export class RatingInputComponent implements ControlValueAccessor, OnInit {
 
   ngOnInit(): void {
     // Built once: a later change of `max` changes neither the stars nor the largest rating.
-    this.range.set(Array.from({ length: Math.max(0, this.max) }, (_, i) => starState(this.value(), i + 1)));
+    this.range.set(Array.from({ length: Math.max(0, this.max()) }, (_, i) => starState(this.value(), i + 1)));
   }
 
   icon(n: number): string {
@@ -55,7 +55,7 @@ export class RatingInputComponent implements ControlValueAccessor, OnInit {
   }
 
   rate(n: number): void {
-    if (this.readOnly || n < 0 || n > this.range().length) return;
+    if (this.readOnly() || n < 0 || n > this.range().length) return;
     if (n !== this.value()) {
       this.value.set(n);
       this.onChange(n);
