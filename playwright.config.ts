@@ -30,6 +30,26 @@ const port = Number(process.env['E2E_PORT'] ?? 4300);
 // run are allowed explicitly, so any free port serves.
 const emulatorPorts = [process.env['AUTH_EMULATOR_PORT'] ?? '9099', process.env['FUNCTIONS_EMULATOR_PORT'] ?? '5001'];
 
+/** The phone the layout is judged on: a 390 x 844 touch screen at three device pixels per CSS pixel. */
+export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
+
+/** A desktop browser window, mouse only. */
+export const DESKTOP = {
+  viewport: { width: 1280, height: 800 },
+  isMobile: false,
+  hasTouch: false,
+  deviceScaleFactor: 1,
+};
+
+// The journeys a person also takes in a desktop browser; every journey runs on the phone.
+const DESKTOP_JOURNEYS = [
+  'sign-up.spec.ts',
+  'sign-in.spec.ts',
+  'scan-and-save.spec.ts',
+  'word-book.spec.ts',
+  'record-administration.spec.ts',
+];
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
@@ -52,7 +72,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     headless: true,
-    viewport: { width: 1280, height: 800 },
+    viewport: DESKTOP.viewport,
     launchOptions: {
       executablePath,
       args: [
@@ -69,6 +89,11 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'phone', use: PHONE },
+    // Screenshot baselines (screens-*.spec.ts) are taken on the phone only.
+    { name: 'desktop', use: DESKTOP, testMatch: DESKTOP_JOURNEYS.map((file) => `**/${file}`) },
+  ],
   webServer: {
     command: `node tools/serve/static-server.mjs dist/app ${port}`,
     url: `http://127.0.0.1:${port}/`,

@@ -1,11 +1,14 @@
 import { expect, test } from '@playwright/test';
 
+import { DESKTOP } from '../playwright.config';
 import { addProviderAccount, cancelLanguageChooser, openSignIn, uniqueEmail, useGapiStub } from './helpers/accounts';
 import { expectNoSeriousViolations } from './helpers/accessibility';
 
 // The app's page is cross-origin isolated (threads for the models) through Document-Isolation-Policy,
 // which unlike COOP same-origin leaves the sign-in popup its opener.
 test.describe('cross-origin isolation', () => {
+  // The popup is a desktop browser's way to sign in; a phone's browser leaves by redirect.
+  test.use(DESKTOP);
   test.beforeEach(async ({ context }) => useGapiStub(context));
 
   test('the page is isolated, serves the model runtime its files, and popup sign-in still completes', async ({

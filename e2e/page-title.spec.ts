@@ -1,5 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
+import { navigateInApp } from './helpers/gestures';
+
 const TITLE = 'Lexori - Learn English with AI';
 const DESCRIPTION = 'Learn English easily with AI';
 const SHARE_IMAGE = 'assets/icon/icon-512x512.png';
@@ -49,11 +51,8 @@ test.describe('page title and social tags', () => {
     expect(await tags(page)).toEqual(WRITTEN);
 
     // A later navigation inside the app, through a redirect, writes the same.
-    await page.evaluate(() => {
-      document.title = 'changed';
-      history.pushState({}, '', '/no-such-page');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await page.evaluate(() => (document.title = 'changed'));
+    await navigateInApp(page, '/no-such-page');
     await expect(page).toHaveURL(/\/page-not-found$/);
     await expect(page).toHaveTitle(TITLE);
     expect(await tags(page)).toEqual(WRITTEN);

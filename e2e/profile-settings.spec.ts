@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
+import { expectOnScreen, expectReachable, moveSlider } from './helpers/gestures';
 import { getKeyValue } from './helpers/key-value';
 import { chooseLanguage, exactText, languageChooser, signUpOnProfile, useBuiltInTranslator } from './helpers/profile';
 import { sideMenu } from './helpers/side-menu';
@@ -35,6 +36,15 @@ test.describe('profile settings', () => {
     await expect(page.locator('.language-flag img')).toHaveAttribute('src', VIETNAMESE.photoURL);
     await expect(page.locator('.sign-out')).toHaveText('Thoát');
     expect(await getKeyValue(page, 'userLang')).toEqual(VIETNAMESE);
+    // Every control of the profile, each reached by scrolling the screen at most.
+    await expectOnScreen(page.getByRole('button', { name: 'menu' }), page.locator('ion-button.language-select'));
+    await expectReachable(
+      page.locator('ion-button.language-flag'),
+      page.getByRole('slider').first(),
+      page.getByRole('slider').last(),
+      page.getByRole('button', { name: 'Change note picture' }),
+      page.locator('ion-button.sign-out'),
+    );
 
     await page.getByRole('button', { name: 'menu' }).click();
     await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
@@ -77,14 +87,16 @@ test.describe('profile settings', () => {
     expect(await exactText(page.locator('.accuracy-value'))).toBe('Average Accuracy  - 50% ');
 
     const speed = page.getByRole('slider', { name: 'Reading speech' });
-    await speed.press('ArrowRight');
+    await expectReachable(speed, page.locator('.speech-label'));
+    await moveSlider(speed, 1);
     await expect.poll(() => getKeyValue(page, 'READSPEECH')).toBe(0.8);
-    await speed.press('ArrowRight');
+    await moveSlider(speed, 1);
     await expect.poll(() => getKeyValue(page, 'READSPEECH')).toBe(0.9);
     await expect(page.locator('.speech-label')).toHaveText('Reading speech: Fast');
 
     const accuracy = page.getByRole('slider', { name: 'Min Accuracy' });
-    await accuracy.press('ArrowLeft');
+    await expectReachable(accuracy, page.locator('.accuracy-value'));
+    await moveSlider(accuracy, -1);
     await expect.poll(() => getKeyValue(page, 'MinAcc')).toBe(45);
     expect(await exactText(page.locator('.accuracy-value'))).toBe('Low Accuracy - 45% ');
 
@@ -108,6 +120,8 @@ test.describe('profile settings', () => {
     await page.getByRole('button', { name: 'Change note picture' }).click();
     await expect(sheet.getByText('Select your NOTE')).toBeVisible();
     await expect(sheet.getByRole('img', { name: 'avatar image' })).toHaveCount(7);
+    await expectOnScreen(sheet.getByRole('button', { name: 'Close' }));
+    await expectReachable(...(await sheet.getByRole('img', { name: 'avatar image' }).all()));
     await sheet.getByRole('img', { name: 'avatar image' }).nth(6).click();
     await expect(sheet).toHaveCount(0);
     await expect(note).toHaveAttribute('src', './assets/note/7.jpg');
@@ -124,12 +138,13 @@ test.describe('profile settings', () => {
     await useBuiltInTranslator(page, 'available');
     await signUpOnProfile(page, 'leaving');
     await chooseLanguage(page, 'French');
-    await page.getByRole('slider', { name: 'Min Accuracy' }).press('ArrowRight');
+    await moveSlider(page.getByRole('slider', { name: 'Min Accuracy' }), 1);
     await expect.poll(() => getKeyValue(page, 'MinAcc')).toBe(55);
     await expect
       .poll(async () => ((await getKeyValue(page, 'userData')) as { key?: string } | undefined)?.key)
       .toBeTruthy();
 
+    await expectReachable(page.locator('ion-button.sign-out'));
     await page.locator('.sign-out').click();
     await expect(page).toHaveURL(/\/firebase\/auth\/sign-in$/);
     expect(await getKeyValue(page, 'userData')).toBeUndefined();

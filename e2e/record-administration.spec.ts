@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { storedDocument } from './helpers/accounts';
-import { moveSlider, openListingAsAdmin, wheelOption } from './helpers/admin';
+import { openListingAsAdmin, wheelOption } from './helpers/admin';
+import { expectOnScreen, expectReachable, moveSlider } from './helpers/gestures';
 import { setKeyValues } from './helpers/key-value';
 import { signUpOnProfile } from './helpers/profile';
 
@@ -21,21 +22,30 @@ test.describe('record administration', () => {
     await expect(listing.getByText('Ana Silva')).toBeVisible();
     await expect(listing).not.toHaveClass(/is-shell/);
     await expect(listing.getByText('57 years old')).toBeVisible();
+    await expectOnScreen(
+      listing.locator('ion-searchbar input'),
+      page.getByRole('button', { name: 'Age filter' }),
+      page.getByRole('button', { name: 'New user' }),
+    );
+    await expectReachable(...(await rows.all()));
     await expectNoSeriousViolations(page);
 
     // The age search 20 to 30, then by name within it.
     await page.getByRole('button', { name: 'Age filter' }).click();
     await expect(listing.getByRole('slider')).toHaveCount(2);
     const [lower, upper] = await listing.getByRole('slider').all();
+    await expectOnScreen(lower, upper);
     await moveSlider(lower, 19);
     await moveSlider(upper, -70);
     await expect(listing.locator('.age-filter-header')).toHaveText(/20\s*Filter by age\s*30/);
     // Oldest first.
     await expect(rows).toHaveText([/Mai Nguyen\s*28 years old/, /Hana Kobayashi\s*25 years old/]);
+    await expectOnScreen(...(await rows.all()));
     await listing.locator('ion-searchbar input').fill('MA');
     await expect(rows).toHaveText([/Mai Nguyen/]);
     await listing.locator('ion-searchbar input').fill('zz');
     await expect(listing.getByText('No users found for the selected filters.')).toBeVisible();
+    await expectOnScreen(listing.getByText('No users found for the selected filters.'));
 
     // Create, with every control.
     await page.getByRole('button', { name: 'New user' }).click();
@@ -43,16 +53,33 @@ test.describe('record administration', () => {
     await expect(form.getByText('New User')).toBeVisible();
     const create = form.getByRole('button', { name: 'CREATE' });
     await expect(create).toBeDisabled();
+    await expectOnScreen(form.getByRole('button', { name: 'Close' }));
+    // Every field and button of the form can be brought onto the screen whole.
+    await expectReachable(
+      form.getByRole('button', { name: 'Choose a picture' }),
+      form.getByLabel('Name', { exact: true }),
+      form.getByLabel('Last name'),
+      form.getByRole('button', { name: 'Date of Birth' }),
+      form.getByLabel('Phone number'),
+      form.getByLabel('Email'),
+      ...(await form.locator('button.skill-tag').all()),
+      ...(await form.getByRole('slider').all()),
+      create,
+    );
     await form.getByRole('button', { name: 'Choose a picture' }).click();
+    await expectReachable(page.locator('app-select-user-image').getByRole('img', { name: 'avatar image' }).nth(2));
     await page.locator('app-select-user-image').getByRole('img', { name: 'avatar image' }).nth(2).click();
     await expect(form.locator('.user-picture img')).toHaveAttribute('src', './assets/note/3.jpg');
     await form.getByLabel('Name', { exact: true }).fill('Zoe');
     await form.getByLabel('Last name').fill('Tester');
+    await expectReachable(form.getByRole('button', { name: 'Date of Birth' }));
     await form.getByRole('button', { name: 'Date of Birth' }).click();
     const picker = page.locator('ion-modal.birthdate-picker');
-    await wheelOption(picker, '1990').click();
-    await wheelOption(picker, 'May').click();
-    await wheelOption(picker, '15').click();
+    for (const option of ['1990', 'May', '15']) {
+      await expectReachable(wheelOption(picker, option));
+      await wheelOption(picker, option).click();
+    }
+    await expectOnScreen(picker.getByRole('button', { name: 'Done' }));
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(form.locator('.picked-date')).toHaveText('15/05/1990');
     await form.getByLabel('Phone number').fill('+1 555 0199');
@@ -78,6 +105,16 @@ test.describe('record administration', () => {
     await expect(details.getByRole('heading', { name: 'Users with similar skills' })).toBeVisible();
     await expect(details.locator('.similar-name')).toHaveText(['Ana', 'Lucas']);
     await expect(details).not.toHaveClass(/is-shell/);
+    await expectOnScreen(
+      details.getByRole('heading', { name: 'Zoe Tester' }),
+      details.getByRole('button', { name: 'Edit' }),
+    );
+    await expectReachable(
+      details.getByText(/^\s*36 years young\s*$/),
+      ...(await details.locator('.skills ion-item').all()),
+      details.getByRole('heading', { name: 'Users with similar skills' }),
+      ...(await details.locator('.similar-name').all()),
+    );
     const stored = await storedDocument(page, `users/${id}`);
     expect(stored).toEqual({
       isShell: false,
@@ -97,7 +134,12 @@ test.describe('record administration', () => {
     await details.getByRole('button', { name: 'Edit' }).click();
     const update = page.locator('app-firebase-update-user');
     await expect(update.locator('.picked-date')).toHaveText('15/05/1990');
+    await expectReachable(update.getByLabel('Last name'));
     await update.getByLabel('Last name').fill('Tested');
+    await expectReachable(
+      update.getByRole('button', { name: 'UPDATE' }),
+      update.getByRole('button', { name: 'DELETE' }),
+    );
     await update.getByRole('button', { name: 'UPDATE' }).click();
     await expect(update).toHaveCount(0);
     await expect(details.getByRole('heading', { name: 'Zoe Tested' })).toBeVisible();
@@ -110,6 +152,7 @@ test.describe('record administration', () => {
     await update.getByRole('button', { name: 'DELETE' }).click();
     const confirm = page.getByRole('alertdialog', { name: 'Confirm' });
     await expect(confirm.getByText('Do you want to delete Zoe?')).toBeVisible();
+    await expectOnScreen(confirm.getByRole('button', { name: 'Yes' }));
     await confirm.getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/\/firebase\/crud\/listing$/);
     await expect.poll(() => storedDocument(page, `users/${id}`)).toBeUndefined();
@@ -121,6 +164,7 @@ test.describe('record administration', () => {
     await page.goto('/firebase/crud/listing');
     await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
     await expect(page.getByText('The record administration is open to administrators only.')).toBeVisible();
+    await expectOnScreen(page.getByText('The record administration is open to administrators only.'));
   });
 
   test('nobody signed in is sent to the sign-in screen', async ({ page }) => {

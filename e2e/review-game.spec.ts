@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { fakeCameraVideo, writePaletteVideo } from './helpers/fake-camera';
+import { expectOnScreen } from './helpers/gestures';
 import { accountWithWordBook, spokenTexts, useSpeechDouble } from './helpers/word-book';
 
 // The camera sees yellow, which the colour-keyed test model names "banana".
@@ -23,14 +24,17 @@ test.describe('review game', () => {
     await page.goto('/aireview');
     const begin = page.getByRole('alertdialog', { name: 'LET REVIEW YOUR WORDS!' });
     await expect(begin.getByText('Find the object with the ENGLISH words which you have been studied!')).toBeVisible();
+    await expectOnScreen(begin.getByRole('button', { name: 'LET START' }));
     await expectNoSeriousViolations(page);
     await begin.getByRole('button', { name: 'LET START' }).click();
     await expect(page.locator('.target-word')).toHaveText('banana');
+    await expectOnScreen(page.locator('.target-card'), page.locator('.target-word'));
 
     const summary = page.getByRole('alertdialog', { name: 'CONGRATULATION!' });
     await expect(summary.getByText('You have find accurately total 1 words!')).toBeVisible({ timeout: 30_000 });
     await expect(summary.getByRole('radio', { name: 'banana' })).toBeVisible();
     await expect(page.locator('.guess')).toHaveText(/banana\?$/);
+    await expectOnScreen(page.locator('.guess'), summary.getByRole('button', { name: 'RE-PLAY' }));
     expect((await spokenTexts(page)).at(-1)).toMatch(/banana\?$/);
     await expectNoSeriousViolations(page);
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/accessibility';
+import { expectOnScreen, navigateInApp } from './helpers/gestures';
 
 test.describe('root route table', () => {
   test('/ leads to the word book at /home, which sends a visitor without a stored user on to sign in', async ({
@@ -37,10 +38,7 @@ test.describe('root route table', () => {
 
     // Leave the screen and come back through the router: the module must not be fetched again.
     for (const address of ['/other', '/again']) {
-      await page.evaluate((url) => {
-        history.pushState({}, '', url);
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      }, address);
+      await navigateInApp(page, address);
       await expect(page).toHaveURL(/\/page-not-found$/);
     }
     await expect(page.getByText('Page not found', { exact: true })).toBeVisible();
@@ -59,6 +57,10 @@ test.describe('not-found screen', () => {
 
     // Shown as written, not in the widget kit's capitals.
     await expect(page.locator('ion-button', { hasText: 'Back to Home page' })).toHaveCSS('text-transform', 'none');
+    await expectOnScreen(
+      page.getByRole('heading', { name: '404' }),
+      page.getByRole('button', { name: 'Back to Home page' }),
+    );
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Back to Home page' }).click();
     // Home sends a visitor without a stored user on to sign in, and a first visit there to the walkthrough.

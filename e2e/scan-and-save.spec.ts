@@ -5,6 +5,7 @@ import { expectNoSeriousViolations } from './helpers/accessibility';
 import { signedInUid, storedDocument } from './helpers/accounts';
 import { refuseUploads, storedDocuments, storedFiles } from './helpers/documents';
 import { fakeCameraVideo, writePaletteVideo } from './helpers/fake-camera';
+import { expectOnScreen } from './helpers/gestures';
 import { getKeyValue } from './helpers/key-value';
 import { chooseLanguage, useBuiltInTranslator, signUpOnProfile } from './helpers/profile';
 import { spokenTexts, useSpeechDouble } from './helpers/word-book';
@@ -38,10 +39,27 @@ test('a signed-in person scans a thing, saves the new word, and afterwards hears
   // The result card beside it: the same snapshot and the best class first.
   await expect(page.locator('.result-name').first()).toHaveText('banana');
   await expect(page.locator('.scan-picture')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expectOnScreen(
+    dialog.locator('.new-word-picture'),
+    dialog.locator('.new-word-english'),
+    dialog.locator('.new-word-accuracy'),
+    dialog.locator('.new-word-translation'),
+    dialog.getByRole('button', { name: 'Cancel' }),
+    dialog.getByRole('button', { name: 'Save to my LEXORI' }),
+  );
   await expectNoSeriousViolations(page);
 
   await dialog.getByRole('button', { name: 'Save to my LEXORI' }).click();
   await expect(dialog).toHaveCount(0);
+  // Back on the scan screen: the result card and every camera control at hand.
+  await expectOnScreen(
+    page.locator('.result-row'),
+    page.locator('.result-name').first(),
+    page.locator('.flash-row ion-select'),
+    page.locator('.zoom-row ion-range'),
+    page.locator('ion-button.stop-scan'),
+    page.locator('ion-button.switch-camera'),
+  );
   await expect.poll(async () => (await storedDocuments(page, `users/${uid}/Lexori`)).length).toBe(1);
   const user = (await storedDocument(page, `users/${uid}`))!;
   expect(user['wordCurrentSaved']).toBe(1);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import config from '../playwright.config';
 import { expectNoSeriousViolations } from './helpers/accessibility';
+import { expectOnScreen } from './helpers/gestures';
 import { setKeyValues } from './helpers/key-value';
 
 // A browser that refuses the camera: without the fake permission prompt, headless Chromium denies it.
@@ -22,6 +23,7 @@ test('a refused camera is told on the scan screen, with a way to try again', asy
   await expect(page.locator('.start-failure')).toContainText(message);
   await expect(page.locator('ion-toast').getByText(message)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeEnabled();
+  await expectOnScreen(page.locator('.start-failure'), page.getByRole('button', { name: 'Try again' }));
   await expect(page.locator('.scan-picture')).toHaveAttribute('src', './assets/sample-images/7.png');
   await expectNoSeriousViolations(page);
 });

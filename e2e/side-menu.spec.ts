@@ -5,19 +5,12 @@ import { setKeyValues } from './helpers/key-value';
 import { chooseLanguage, languageChooser, signUpOnProfile, useBuiltInTranslator } from './helpers/profile';
 import { openSideMenu, openSideMenuWithButton, sideMenu } from './helpers/side-menu';
 import { expectNoSeriousViolations } from './helpers/accessibility';
+import { expectOnScreen, navigateInApp } from './helpers/gestures';
 
 const ENGLISH = {
   headers: ['Home', 'Speaking Skill', 'Account'],
   entries: ['LEXORI', 'Scan Object', 'Review', 'AI VOCABULARY', 'Talk Translate', 'AI TALK', 'Profile'],
 };
-
-/** A navigation inside the running app, as a link would make it (no reload). */
-async function inAppNavigation(page: Page, address: string) {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
-}
 
 function headers(page: Page) {
   return sideMenu(page).locator('ion-list-header');
@@ -48,6 +41,8 @@ test.describe('side menu', () => {
     await expect(head(page).name).toHaveText('LEXORI');
     await expect(head(page).email).toHaveText('hello@lexori.app');
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+    // The whole drawer fits the phone: its head and every entry, without scrolling.
+    await expectOnScreen(head(page).picture, head(page).name, head(page).email, ...(await entries(page).all()));
     await expectNoSeriousViolations(page);
   });
 
@@ -91,11 +86,12 @@ test.describe('side menu', () => {
 
     // The sign-up screen leaves the side menu off; a screen that switches it on when left (the
     // not-found screen) brings it back, all without reloading the app.
-    await inAppNavigation(page, '/no-such-page');
+    await navigateInApp(page, '/no-such-page');
     await expect(page).toHaveURL(/\/page-not-found$/);
-    await inAppNavigation(page, '/firebase/auth/profile');
+    await navigateInApp(page, '/firebase/auth/profile');
     await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
 
+    await expectOnScreen(page.locator('ion-menu-button:visible').first());
     await openSideMenuWithButton(page);
     await expect(headers(page)).toHaveText(['Trang chủ', 'Speaking Skill', 'Tài khoản']);
     await expect(head(page).email).toHaveText(email);

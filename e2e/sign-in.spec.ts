@@ -9,8 +9,10 @@ import {
   uniqueEmail,
   useGapiStub,
 } from './helpers/accounts';
+import { DESKTOP } from '../playwright.config';
 import { getKeyValue } from './helpers/key-value';
 import { expectNoSeriousViolations } from './helpers/accessibility';
+import { expectOnScreen, expectReachable } from './helpers/gestures';
 
 type UserData = { uid: string; key?: string; name: string; email: string; provider: string };
 
@@ -20,6 +22,8 @@ async function userDataWithKey(page: import('@playwright/test').Page): Promise<U
 }
 
 test.describe('provider sign-in in a desktop browser', () => {
+  // A mouse-only window signs in through a popup, whichever project runs the file.
+  test.use(DESKTOP);
   test.beforeEach(async ({ context }) => useGapiStub(context));
 
   const popupSignIns = [
@@ -36,6 +40,7 @@ test.describe('provider sign-in in a desktop browser', () => {
       const name = `Popup ${provider.split('.')[0]}`;
       await openSignIn(page);
       if (screen === 'sign-up') await page.goto('/firebase/auth/sign-up');
+      await expectReachable(page.getByRole('button', { name: button }));
       const popupOpened = context.waitForEvent('page');
       await page.getByRole('button', { name: button }).click();
       const popup = await popupOpened;
@@ -64,6 +69,7 @@ test.describe('provider sign-in in a desktop browser', () => {
     await expect(page.getByRole('alert')).toHaveText('Firebase: Error (auth/popup-closed-by-user).', {
       timeout: 20_000,
     });
+    await expectOnScreen(page.getByRole('alert'));
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/firebase\/auth\/sign-in$/);
     expect(await getKeyValue(page, 'userData')).toBeUndefined();
@@ -80,6 +86,7 @@ test.describe('provider sign-in in a phone browser', () => {
   test('leaves for the provider by redirect and comes back through the redirect result', async ({ page }) => {
     const email = uniqueEmail('redirect');
     await openSignIn(page);
+    await expectOnScreen(page.getByRole('button', { name: 'Log In with Google' }));
     await page.getByRole('button', { name: 'Log In with Google' }).click();
 
     // The whole page goes to the provider (the emulator's page) and comes back to the sign-in address.
@@ -113,6 +120,13 @@ test('the sign-in screen shows its banner through the empty header bar', async (
   const google = page.locator('ion-button').filter({ hasText: /^Log In with Google$/ });
   await expect(google).toHaveCSS('text-transform', 'none');
   await expect(google).toHaveJSProperty('innerText', 'Log In with Google');
+  // Both ways in and the legal links, on the screen as it opens.
+  await expectOnScreen(
+    page.getByRole('button', { name: 'Log In with Google' }),
+    page.getByRole('button', { name: 'Log In with Facebook' }),
+    page.getByRole('link', { name: 'Privacy Policy' }),
+    page.getByRole('link', { name: 'Terms of use' }),
+  );
   await expectNoSeriousViolations(page);
 });
 
@@ -123,10 +137,13 @@ test.describe('legal sheets', () => {
       ['Privacy Policy', 'PRIVACY POLICY', "Children's Privacy"],
       ['Terms of use', 'TERMS OF SERVICE', '8. Contact Information'],
     ]) {
+      await expectReachable(page.getByRole('link', { name: link }));
       await page.getByRole('link', { name: link }).click();
       const sheet = page.locator('ion-modal');
       await expect(sheet.getByText(title, { exact: true })).toBeVisible();
       await expect(sheet.getByRole('heading', { name: heading })).toBeAttached();
+      await expectOnScreen(sheet.getByText(title, { exact: true }), sheet.getByRole('button', { name: 'CLOSE' }));
+      await expectReachable(sheet.getByRole('heading', { name: heading }));
       await expectNoSeriousViolations(page);
       await sheet.getByRole('button', { name: 'CLOSE' }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -10,6 +10,7 @@ import {
   uniqueEmail,
 } from './helpers/accounts';
 import { expectNoSeriousViolations } from './helpers/accessibility';
+import { expectOnScreen, expectReachable } from './helpers/gestures';
 import { getKeyValue } from './helpers/key-value';
 import { signUpOnProfile } from './helpers/profile';
 import { openSideMenuWithButton, sideMenu } from './helpers/side-menu';
@@ -27,11 +28,18 @@ test.describe('sign-up with e-mail', () => {
     const signUpButton = page.locator('ion-button').filter({ hasText: /^Sign Up$/ });
     await expect(signUpButton).toHaveCSS('text-transform', 'none');
     await expect(signUpButton).toHaveJSProperty('innerText', 'Sign Up');
+    await expectReachable(
+      page.getByRole('button', { name: 'Sign Up with Facebook' }),
+      page.getByRole('button', { name: 'Sign Up with Google' }),
+      page.getByRole('button', { name: 'Sign Up with Twitter' }),
+    );
     await fillSignUpForm(page, email);
+    await expectReachable(signUp);
     await signUp.click();
 
     await expect(page).toHaveURL(/\/firebase\/auth\/profile$/);
     await expect(page.getByText(email)).toBeVisible();
+    await expectOnScreen(page.getByText(email), page.locator('.saved-count'));
     await expect(page.locator('.saved-count')).toHaveText(' 0 ');
 
     // The record query answers with the new document: `userData` then carries its id as `key`.
@@ -70,6 +78,7 @@ test.describe('sign-up with e-mail', () => {
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
 
     await expect(page.getByRole('alert')).toHaveText('This e-mail address already has an account.');
+    await expectOnScreen(page.getByRole('alert'));
     await expect(page).toHaveURL(/\/firebase\/auth\/sign-up$/);
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue(email);
     await expectNoSeriousViolations(page);

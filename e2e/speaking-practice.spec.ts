@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { storedDocument } from './helpers/accounts';
 import { storedDocuments } from './helpers/documents';
+import { expectOnScreen } from './helpers/gestures';
 import { hear, recognitionStarts, signUpSpeakingVietnamese, spokenUtterances } from './helpers/practice';
 
 test.describe('speaking practice', () => {
@@ -10,6 +11,7 @@ test.describe('speaking practice', () => {
     const uid = await signUpSpeakingVietnamese(page, 'speaking');
     await page.goto('/aispeech');
     await expect(page.getByText('AI SPEECH')).toBeVisible();
+    await expectOnScreen(page.getByRole('button', { name: 'Bắt đầu nói' }));
 
     await page.getByRole('button', { name: 'Bắt đầu nói' }).click();
     await hear(page, 'Xin chào');
@@ -17,6 +19,11 @@ test.describe('speaking practice', () => {
     const card = page.locator('.note-lines');
     await expect(card.locator('.note-text')).toHaveText(['Xin chào', 'Hello']);
     await expect.poll(() => spokenUtterances(page)).toEqual([{ text: 'Hello', lang: 'en-GB', rate: 0.7 }]);
+    // What was heard, its English and the button that keeps it, together on the screen.
+    await expectOnScreen(
+      ...(await card.locator('.note-text').all()),
+      page.getByRole('button', { name: 'Lưu vào LEXORI' }),
+    );
 
     await page.getByRole('button', { name: 'Lưu vào LEXORI' }).click();
     await expect

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { FUNCTIONS_BASE, newAccountToken } from './helpers/functions';
+import { expectOnScreen } from './helpers/gestures';
 import { cancelLanguageChooser } from './helpers/accounts';
 import { getKeyValue } from './helpers/key-value';
 import {
@@ -23,6 +24,13 @@ test.describe('tutor chat', () => {
     const tutorCards = page.locator('ion-card.tutor-message');
     const userCards = page.locator('ion-card.user-message');
     await expect(tutorCards).toHaveCount(1);
+    const composer = () =>
+      expectOnScreen(
+        page.getByPlaceholder('Enter your message here...').locator('textarea'),
+        page.getByRole('button', { name: 'Speak a message' }),
+        page.getByRole('button', { name: 'Send message' }),
+      );
+    await composer();
 
     await page.getByPlaceholder('Enter your message here...').locator('textarea').fill('Hello');
     await page.getByRole('button', { name: 'Send message' }).click();
@@ -33,6 +41,13 @@ test.describe('tutor chat', () => {
     expect(reply).not.toBe('');
     await expect.poll(() => spokenUtterances(page)).toEqual([{ text: reply, lang: 'en-GB', rate: 0.7 }]);
     await expect(page.getByPlaceholder('Enter your message here...').locator('textarea')).toHaveValue('');
+    // The newest reply and its buttons are in view above the composer.
+    await expectOnScreen(
+      tutorCards.nth(1).locator('.message-text'),
+      tutorCards.nth(1).getByRole('button', { name: 'Translate this message' }),
+      tutorCards.nth(1).getByRole('button', { name: 'Read this message aloud' }),
+    );
+    await composer();
 
     await page.getByRole('button', { name: 'Speak a message' }).click();
     await hear(page, 'How are you?');
@@ -41,6 +56,8 @@ test.describe('tutor chat', () => {
     await expect(userCards.nth(1)).toContainText('How are you?');
     await expect(tutorCards).toHaveCount(3);
     await expect.poll(async () => (await spokenUtterances(page)).length).toBe(2);
+    await expectOnScreen(tutorCards.nth(2).locator('.message-text'));
+    await composer();
 
     // The tutor's replies are in the local glossary: the translation is the function's own.
     const { idToken } = await newAccountToken(request);
@@ -51,6 +68,7 @@ test.describe('tutor chat', () => {
     const { translatedText } = (await expected.json()) as { translatedText: string };
     await tutorCards.nth(1).getByRole('button', { name: 'Translate this message' }).click();
     await expect(tutorCards.nth(1).locator('.message-translation')).toHaveText(translatedText);
+    await expectOnScreen(tutorCards.nth(1).locator('.message-translation'));
 
     await expectNoSeriousViolations(page);
   });
@@ -61,6 +79,7 @@ test.describe('tutor chat', () => {
     await page.getByPlaceholder('Enter your message here...').locator('textarea').fill('a'.repeat(257));
     await page.getByRole('button', { name: /^Send/ }).click();
     await expect(page.getByText(/at most 256 characters/).first()).toBeVisible();
+    await expectOnScreen(page.locator('app-chat-footer .limit'));
     await expect(page.locator('ion-card.user-message')).toHaveCount(0);
   });
 

@@ -3,6 +3,7 @@ import { expect, Page, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { storedDocument } from './helpers/accounts';
 import { storedDocuments } from './helpers/documents';
+import { expectOnScreen } from './helpers/gestures';
 import { hear, signUpSpeakingVietnamese, spokenUtterances } from './helpers/practice';
 
 const OPENING_REPLY_TIMEOUT = 20_000;
@@ -21,6 +22,11 @@ async function sayAloud(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: 'Speak a message' }).click();
   await hear(page, text);
   await expect(userCards).toHaveCount(said + 1);
+  // The newest card of the lesson is the one on the screen, above the microphone.
+  await expectOnScreen(
+    page.locator('app-chat-messages ion-card').last(),
+    page.getByRole('button', { name: 'Speak a message' }),
+  );
 }
 
 test.describe('vocabulary tutor', () => {
@@ -92,6 +98,7 @@ test.describe('vocabulary tutor', () => {
 
     const lastNote = noteCards.last();
     await expect(lastNote.locator('.note-text')).toContainText('Example 3:');
+    await expectOnScreen(tutorCards.last());
     await expect(lastNote.getByRole('button')).toHaveCount(0);
     await expectNoSeriousViolations(page);
 

@@ -4,6 +4,7 @@ import { setKeyValues } from './helpers/key-value';
 import { sideMenuEnabled } from './helpers/side-menu';
 import { swipe } from './helpers/slides';
 import { expectNoSeriousViolations } from './helpers/accessibility';
+import { expectOnScreen, navigateInApp, tapAt } from './helpers/gestures';
 
 const TITLES = [
   'LEXORI - LEARN ENGLISH WITH AI',
@@ -28,10 +29,10 @@ function pager(page: Page) {
   return page.locator('app-walkthrough .swiper-pagination');
 }
 
-async function clickWhereSkipStands(page: Page) {
+async function tapWhereSkipStands(page: Page) {
   const box = await skip(page).boundingBox();
   if (!box) throw new Error('The skip control has no place on the screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 /** Opens the walkthrough as a newcomer does: on the first visit of the sign-in screen. */
@@ -65,6 +66,7 @@ test.describe('walkthrough', () => {
     await expect(skip(page)).toBeHidden();
     await expect(pager(page).locator('.swiper-pagination-bullet')).toHaveCount(4);
     await expect(pager(page)).toBeVisible();
+    await expectOnScreen(pager(page), activeSlide(page).getByRole('img', { name: 'walkthrough' }));
     await expect.poll(() => sideMenuEnabled(page)).toBe(false);
     await expectNoSeriousViolations(page);
   });
@@ -76,13 +78,15 @@ test.describe('walkthrough', () => {
     await swipe(page, slides, 'next');
     await expectActiveSlide(page, 2);
     await expect(skip(page)).toBeVisible();
+    await expectOnScreen(skip(page), pager(page));
 
     await skip(page).click();
     await expectActiveSlide(page, 4);
     await expect(skip(page)).toBeHidden();
     await expect(pager(page)).toBeHidden();
     await expect(activeSlide(page).getByRole('button', { name: 'LOG IN' })).toHaveCount(2);
-    await clickWhereSkipStands(page);
+    await expectOnScreen(...(await activeSlide(page).getByRole('button', { name: 'LOG IN' }).all()));
+    await tapWhereSkipStands(page);
     await expectActiveSlide(page, 4);
 
     await swipe(page, slides, 'previous');
@@ -93,7 +97,7 @@ test.describe('walkthrough', () => {
 
   test('tapping where the hidden skip control stands on the first slide does nothing', async ({ page }) => {
     await openAsNewcomer(page);
-    await clickWhereSkipStands(page);
+    await tapWhereSkipStands(page);
     await expectActiveSlide(page, 1);
   });
 
@@ -118,10 +122,7 @@ test.describe('walkthrough', () => {
     await page.goto('/page-not-found');
     await setKeyValues(page, { userData: {}, walkthrough: true });
     await page.goto('/page-not-found');
-    await page.evaluate(() => {
-      history.pushState({}, '', '/walkthrough');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await navigateInApp(page, '/walkthrough');
     await expect(page).toHaveURL(/\/firebase\/auth\/sign-in$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/page-not-found$/);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { storedDocument } from './helpers/accounts';
+import { expectOnScreen } from './helpers/gestures';
 import { swipe } from './helpers/slides';
 import { accountWithWordBook, spokenTexts, useSpeechDouble } from './helpers/word-book';
 
@@ -21,20 +22,35 @@ test.describe('word book', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     const front = page.locator('.swiper-slide-active');
+    // What a person reads and acts on at the front slide, without scrolling.
+    const expectSlideOnScreen = () =>
+      expectOnScreen(
+        front.locator('.english-line .word-number'),
+        front.locator('.english-line .word-text'),
+        front.locator('.translation-line .word-text'),
+        front.locator('.accuracy-line'),
+        front.locator('.date-line'),
+        front.getByRole('button', { name: 'Read aloud' }),
+        front.getByRole('button', { name: 'Delete' }),
+        page.locator('ion-button.add-word'),
+      );
     await expect(front.locator('.english-line')).toHaveText(/3\s+cherry/);
     await expect(front.locator('.translation-line')).toHaveText(/cherry \(vi\)/);
     await expect.poll(() => spokenTexts(page)).toEqual(['cherry']);
+    await expectSlideOnScreen();
     await expectNoSeriousViolations(page);
 
     const deck = page.locator('app-slides');
     await swipe(page, deck, 'next');
     await expect(front.locator('.english-line')).toHaveText(/2\s+banana/);
     await expect.poll(() => spokenTexts(page)).toEqual(['cherry', 'banana']);
+    await expectSlideOnScreen();
 
     // The second slide stands on the cube's side face: its button is reached through the deck.
     await front.getByRole('button', { name: 'Delete' }).click();
     const confirm = page.getByRole('alertdialog', { name: 'Confirm!' });
     await expect(confirm.getByText('Do you want to delete this word?')).toBeVisible();
+    await expectOnScreen(confirm.getByRole('button', { name: 'Okay' }));
     await confirm.getByRole('button', { name: 'Okay' }).click();
     // The dialog leaves with an animation: the next one is opened only once this one is gone.
     await expect(confirm).toHaveCount(0);
@@ -55,6 +71,7 @@ test.describe('word book', () => {
 
     const prompt = page.getByRole('alertdialog', { name: 'ADD NEW WORD TO YOUR DICTIONARY!' });
     await expect(prompt.getByText('You have no words in your dictionary! Let add some new words!')).toBeVisible();
+    await expectOnScreen(prompt.getByRole('button', { name: 'Okay' }));
     await expect(page.locator('app-slides')).toHaveCount(0);
     expect(await storedDocument(page, `users/${uid}`)).toMatchObject({ wordCurrentSaved: 0, wordArrayEngData: [] });
     await expectNoSeriousViolations(page);

@@ -1,8 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page } from '@playwright/test';
 
-/** The rule sets every screen is held to: WCAG 2.1 levels A and AA. */
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/**
+ * The rule sets every screen is held to: WCAG 2.1 levels A and AA, and axe's best practices, which
+ * hold among others that every dialog and sheet has a name to be announced by.
+ */
+const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /**
  * Runs axe over what the page shows now and fails on any serious or critical violation, listing
@@ -26,7 +29,7 @@ export async function expectNoSeriousViolations(page: Page): Promise<void> {
       }
     }
   });
-  const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  const results = await new AxeBuilder({ page }).withTags(RULE_SETS).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { BrowserContext, expect, Page } from '@playwright/test';
 
+import { expectOnScreen, expectReachable } from './gestures';
 import { setKeyValues } from './key-value';
 
 const GAPI_STUB = readFileSync(join(__dirname, 'gapi-stub.js'), 'utf8');
@@ -36,9 +37,15 @@ export async function openSignIn(page: Page, query = ''): Promise<void> {
 
 /** Fills the sign-up screen's form with `email` and a valid password, confirmed; does not submit it. */
 export async function fillSignUpForm(page: Page, email: string, password = 'secret123'): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByLabel('Confirm Password').fill(password);
+  const fields = [
+    page.getByLabel('Email', { exact: true }),
+    page.getByLabel('Password', { exact: true }),
+    page.getByLabel('Confirm Password'),
+  ];
+  await expectReachable(...fields, page.getByRole('button', { name: 'Sign Up', exact: true }));
+  await fields[0].fill(email);
+  await fields[1].fill(password);
+  await fields[2].fill(password);
 }
 
 /** Fills the Authentication emulator's provider page with a new account and submits it. */
@@ -100,6 +107,7 @@ export async function signedInUid(page: Page): Promise<string | undefined> {
 /** On a device without a chosen language the profile opens the language chooser; this cancels it. */
 export async function cancelLanguageChooser(page: Page): Promise<void> {
   const chooser = page.getByRole('alertdialog', { name: 'Select your language' });
+  await expectOnScreen(chooser.getByRole('button', { name: 'Cancel' }));
   await chooser.getByRole('button', { name: 'Cancel' }).click();
   await expect(chooser).toHaveCount(0);
 }

@@ -26,8 +26,5 @@ export function wheelOption(form: Locator, text: string): Locator {
   return form.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
 }
 
-/** Moves a slider with the keyboard by `steps` (negative: down). */
-export async function moveSlider(slider: Locator, steps: number): Promise<void> {
-  await slider.focus();
-  for (let i = 0; i < Math.abs(steps); i++) await slider.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
-}
+/** Sliders are moved as on every other screen. */
+export { moveSlider } from './gestures';

@@ -1,6 +1,7 @@
 import { expect, Locator, Page } from '@playwright/test';
 
 import { fillSignUpForm, openSignIn, uniqueEmail } from './accounts';
+import { expectOnScreen, expectReachable } from './gestures';
 
 /** Signs a new e-mail account up and waits until its profile shows it; gives the address. */
 export async function signUpOnProfile(page: Page, label: string): Promise<string> {
@@ -22,6 +23,8 @@ export function languageChooser(page: Page): Locator {
 /** Picks `language` in the open chooser and confirms it. */
 export async function chooseLanguage(page: Page, language: string): Promise<void> {
   const chooser = languageChooser(page);
+  await expectReachable(chooser.getByRole('radio', { name: language }));
+  await expectOnScreen(chooser.getByRole('button', { name: 'OK' }));
   await chooser.getByRole('radio', { name: language }).click();
   await chooser.getByRole('button', { name: 'OK' }).click();
   await expect(chooser).toBeHidden();

@@ -1,5 +1,7 @@
 import { expect, Locator, Page } from '@playwright/test';
 
+import { swipeBetween } from './gestures';
+
 /** The app's side menu element. */
 export function sideMenu(page: Page): Locator {
   return page.locator('ion-menu');
@@ -24,11 +26,9 @@ export async function openSideMenu(page: Page): Promise<void> {
     .toBe(true);
   const viewport = page.viewportSize() ?? { width: 1280, height: 800 };
   const y = viewport.height / 2;
-  await page.mouse.move(2, y);
-  await page.mouse.down();
-  await page.mouse.move(120, y, { steps: 6 });
-  await page.mouse.move(320, y, { steps: 6 });
-  await page.mouse.up();
+  // The drawer's edge swipe is made with the mouse: in these tests a finger swipe from the edge
+  // stalls headless Chromium's renderer (no script runs, no frame is drawn).
+  await swipeBetween(page, { x: 2, y }, { x: Math.min(320, viewport.width - 20), y }, { pointer: 'mouse' });
   await expect.poll(() => sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
   // The lists are drawn as the menu first opens.
   await expect(sideMenu(page).locator('app-side-menu-content')).toBeAttached();

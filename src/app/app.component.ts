@@ -22,21 +22,8 @@ import { afterIdle, Deferred } from './platform/deferred';
 import { KEY_VALUE_STORE } from './platform/key-value/key-value-store';
 import { NETWORK_STATUS } from './platform/network/network-status.provider';
 import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen.provider';
+import type { MenuEntry, MenuHead, MenuSection } from './side-menu/side-menu.model';
 import { SeoService } from './utils/seo/seo.service';
-
-/** One line of the side menu: `title` is the key of its text. */
-export interface MenuEntry {
-  title: string;
-  url: string;
-  icon: string;
-}
-
-/** What the menu head shows: the stored user's picture, name and e-mail address. */
-export interface MenuHead {
-  image: string;
-  name: string;
-  email: string;
-}
 
 export const NETWORK_LOSS_MESSAGE = 'Không có kết nối Internet... Vui lòng kiểm tra kết nối!';
 const NETWORK_LOSS_DURATION_MS = 5000;
@@ -67,7 +54,7 @@ export class AppComponent implements OnInit {
   ];
   readonly accountPages: MenuEntry[] = [{ title: 'Profile', url: '/firebase/auth/profile', icon: 'person-outline' }];
   /** The menu's lists in order, each under the key of its header. */
-  readonly menuSections: readonly { header: string; pages: MenuEntry[] }[] = [
+  readonly menuSections: readonly MenuSection[] = [
     { header: 'HOME', pages: this.appPages1 },
     { header: 'SPEAKING', pages: this.appPages2 },
     { header: 'Account', pages: this.accountPages },

@@ -11,6 +11,8 @@ export default defineConfig({
   workers: 1,
   timeout: 240_000,
   reporter: [['line']],
+  // Measured in the desktop window the figures have always been taken in.
+  projects: [{ name: 'bench' }],
   // The server command runs in this folder; the build is at the repository's root.
   webServer: base.webServer && { ...base.webServer, cwd: '../..' },
 });

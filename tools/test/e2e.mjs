@@ -30,7 +30,18 @@ async function main() {
   const urls = backendUrls();
   return run(
     'npx',
-    ['firebase', 'emulators:exec', '--config', config, '--only', emulators, '--project', PROJECT_ID, command],
+    [
+      'firebase',
+      'emulators:exec',
+      '--config',
+      config,
+      '--only',
+      emulators,
+      '--project',
+      PROJECT_ID,
+      ...(hasFunctions ? ['--inspect-functions', String(ports.functionsInspector)] : []),
+      command,
+    ],
     {
       env: {
         ...process.env,

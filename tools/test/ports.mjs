@@ -21,6 +21,9 @@ export const ports = {
   eventarc: port('EMULATOR_EVENTARC_PORT', 9299),
   tasks: port('EMULATOR_TASKS_PORT', 9499),
   hosting: port('EMULATOR_HOSTING_PORT', 5000),
+  // The Functions emulator's inspector: asking for it also makes the emulator serve every call from one
+  // worker process, so the local tutor's conversations, held in that process, survive calls that overlap.
+  functionsInspector: port('FUNCTIONS_INSPECTOR_PORT', 9229),
 };
 
 export const PROJECT_ID = 'demo-lexori';

@@ -19,7 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../components/components.module';
 import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
 import { LanguageService } from '../language/language.service';
-import { ScanControlsComponent } from '../Lexori/scan-controls.component';
+import { ScanControlsComponent } from '../scanning/scan-controls.component';
 import { CategoriesPage } from './categories.page';
 import { CategoriesProfileResolver } from './categories.resolver';
 

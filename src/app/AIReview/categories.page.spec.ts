@@ -7,7 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { routes } from '../app-routing.module';
 import { AccountAreaDoubles } from '../firebase/auth/account-area.fake';
-import { DECODE_PICTURE } from '../Lexori/scan-camera';
+import { DECODE_PICTURE } from '../scanning/scan-camera';
 import { fakeAccount } from '../platform/auth/auth-backend.fake';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { FakeCameraPreview } from '../platform/camera-preview/camera-preview.fake';

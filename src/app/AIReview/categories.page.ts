@@ -7,10 +7,10 @@ import type { AlertButton, AlertInput, AlertOptions } from '@ionic/core/componen
 import { filter, interval } from 'rxjs';
 
 import { createPictureAlert } from '../components/picture-alert/picture-alert';
-import { FirebaseProfileModel, WordSource } from '../firebase/auth/firebase-profile.model';
+import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { LanguageEntry } from '../language/language.model';
-import { drawOpening, previewOptions } from '../Lexori/scan-camera';
-import { EMPTY_RESULTS, ScanningScreen } from '../Lexori/scanning-screen';
+import { drawOpening, previewOptions } from '../scanning/scan-camera';
+import { EMPTY_RESULTS, ScanningScreen } from '../scanning/scanning-screen';
 import { CameraPreviewError } from '../platform/camera-preview/camera-preview';
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
 import { IMAGE_CLASSIFIER } from '../platform/image-classifier/image-classifier.provider';
@@ -21,6 +21,7 @@ import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provi
 import { DeviceSettingsService } from '../settings/device-settings.service';
 import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
+import { WordSource } from '../words/word-source';
 
 /** What the screen tells the person when its start cannot go on. */
 export const REVIEW_FAILURES = {
@@ -44,8 +45,8 @@ export function scannedWords(record: FirebaseProfileModel): string[] {
   );
 }
 
-/** The alerts' look: the Material one everywhere, closed only through their buttons. */
-const GAME_ALERT: Partial<AlertOptions> = { mode: 'md', backdropDismiss: false };
+/** The alerts' look: the Material one everywhere, the game's picture layout, closed only through their buttons. */
+const GAME_ALERT: Partial<AlertOptions> = { mode: 'md', backdropDismiss: false, cssClass: 'game-alert' };
 
 /**
  * The review game: one of the person's scanned words is the target; at each one-second tick while

@@ -1,4 +1,4 @@
-import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { WordSource } from '../words/word-source';
 import { BackendFunctionError } from '../platform/functions/backend-functions';
 import { TextToSpeechError } from '../platform/text-to-speech/text-to-speech';
 import { NOT_IN_GLOSSARY_MESSAGE } from '../practice/practice-failure';

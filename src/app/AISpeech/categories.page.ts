@@ -2,7 +2,7 @@ import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 
-import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { WordSource } from '../words/word-source';
 import { BACKEND_FUNCTIONS } from '../platform/functions/backend-functions.provider';
 import { SPEECH_RECOGNITION } from '../platform/speech-recognition/speech-recognition.provider';
 import { PracticeFrame } from '../practice/practice-frame';

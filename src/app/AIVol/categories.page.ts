@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { WordSource } from '../words/word-source';
 import { StoredUserData } from '../firebase/auth/user-data';
 import { BackendFunctionError } from '../platform/functions/backend-functions';
 import { BACKEND_FUNCTIONS } from '../platform/functions/backend-functions.provider';

@@ -11,7 +11,7 @@ import enFile from '../../assets/i18n/en.json';
 import frFile from '../../assets/i18n/fr.json';
 import { routes } from '../app-routing.module';
 import { AccountAreaDoubles } from '../firebase/auth/account-area.fake';
-import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { WordSource } from '../words/word-source';
 import { AuthAccount } from '../platform/auth/auth-backend';
 import { fakeAccount } from '../platform/auth/auth-backend.fake';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
@@ -21,7 +21,7 @@ import { FakePushMessages } from '../platform/push-messages/push-messages.fake';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
 import { FakeTextToSpeech } from '../platform/text-to-speech/text-to-speech.fake';
 import { DELETE_FAILED_MESSAGE } from './travel-listing.page';
-import { WordDeleteService } from './word-delete.service';
+import { WordDeleteService } from '../words/word-delete.service';
 import { provideTextsIn } from '../../testing/english-texts';
 import { runUntil, useScreenClock } from '../../testing/screen-clock';
 

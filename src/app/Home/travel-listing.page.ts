@@ -7,8 +7,8 @@ import { Subscription, switchMap } from 'rxjs';
 
 import { createPictureAlert } from '../components/picture-alert/picture-alert';
 import { SlidesComponent, SlidesOptions } from '../components/slides/slides.component';
-import { FirebaseImageModel } from '../firebase/auth/firebase-image.model';
-import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { FirebaseImageModel } from '../words/firebase-image.model';
+import { WordSource } from '../words/word-source';
 import { readUserData } from '../firebase/auth/user-data';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
@@ -19,7 +19,7 @@ import { FailureNoticeService } from '../shell/failure-notice/failure-notice.ser
 import { DataStore, isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
 import { PushRegistrant, PushRegistrationService } from './push-registration.service';
-import { WordDeleteService } from './word-delete.service';
+import { WordDeleteService } from '../words/word-delete.service';
 
 export const DELETE_FAILED_MESSAGE = 'The word could not be deleted. Please try again.';
 const SCAN_ADDRESS = '/lexori';

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { RedirectCommand, Resolve, Router } from '@angular/router';
 
 import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
-import { FirebaseImageModel } from '../firebase/auth/firebase-image.model';
+import { FirebaseImageModel } from '../words/firebase-image.model';
 import { readUserData, signInRedirect } from '../firebase/auth/user-data';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
 import { DataStore } from '../shell/data-store';

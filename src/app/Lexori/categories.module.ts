@@ -19,7 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentsModule } from '../components/components.module';
 import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
 import { CategoriesPage } from './categories.page';
-import { ScanControlsComponent } from './scan-controls.component';
+import { ScanControlsComponent } from '../scanning/scan-controls.component';
 import { CategoriesProfileResolver } from './categories.resolver';
 
 const routes: Routes = [{ path: '', component: CategoriesPage, resolve: { data: CategoriesProfileResolver } }];

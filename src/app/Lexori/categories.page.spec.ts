@@ -37,7 +37,7 @@ import enFile from '../../assets/i18n/en.json';
 import viFile from '../../assets/i18n/vi.json';
 import { CategoriesPageModule } from './categories.module';
 import { SAVE_ROLE } from './new-word-dialog.component';
-import { DECODE_PICTURE, SAMPLE_PICTURE, SpeakingPrefixes } from './scan-camera';
+import { DECODE_PICTURE, SAMPLE_PICTURE, SpeakingPrefixes } from '../scanning/scan-camera';
 import { provideEnglishTexts, provideTextsIn } from '../../testing/english-texts';
 import { realMacrotask, useScreenClock } from '../../testing/screen-clock';
 import { expectWordBookInStep, interruptSaves, SAVE_INTERRUPTIONS } from '../../testing/word-save-interruptions';
@@ -59,14 +59,18 @@ const at = (probability: number, className = 'tench'): ClassResult[] => [{ class
 
 /** The new-word dialogs the screen opened; each closes when the test says. */
 class FakeDialogs {
-  readonly opened: { props: Record<string, unknown>; close: (role: string) => void }[] = [];
+  readonly opened: {
+    props: Record<string, unknown>;
+    attributes: Record<string, unknown> | undefined;
+    close: (role: string) => void;
+  }[] = [];
   failure: Error | undefined;
 
-  async create(options: { componentProps: Record<string, unknown> }) {
+  async create(options: { componentProps: Record<string, unknown>; htmlAttributes?: Record<string, unknown> }) {
     if (this.failure) throw this.failure;
     let close!: (role: string) => void;
     const dismissed = new Promise<{ role: string }>((resolve) => (close = (role) => resolve({ role })));
-    this.opened.push({ props: options.componentProps, close });
+    this.opened.push({ props: options.componentProps, attributes: options.htmlAttributes, close });
     return { present: async () => undefined, onWillDismiss: () => dismissed };
   }
 }
@@ -276,6 +280,8 @@ describe('CategoriesPage', () => {
         offer: { word: 'tench', translation: 'cá chép', percent: 50, picture: 'data:image/jpeg;base64,AAAA' },
         language: VIETNAMESE,
       });
+      // Named by its header, as a screen reader announces it.
+      expect(dialogs.opened[0].attributes).toEqual({ 'aria-label': 'Notification: New word' });
     });
 
     it.each([

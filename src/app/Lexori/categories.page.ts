@@ -23,8 +23,8 @@ import { ResolverHelper } from '../utils/resolver-helper';
 import { wordBookFullMessage } from '../words/word-save-failure';
 import { WordBookFullError, WordWriterService } from '../words/word-writer.service';
 import { NewWordDialogComponent, SAVE_ROLE, WordOffer } from './new-word-dialog.component';
-import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from './scan-camera';
-import { EMPTY_RESULTS, ScanningScreen } from './scanning-screen';
+import { checkNewWord, drawOpening, previewOptions, SNAPSHOT_OPTIONS } from '../scanning/scan-camera';
+import { EMPTY_RESULTS, ScanningScreen } from '../scanning/scanning-screen';
 
 /** What the screen tells the person when its start cannot go on, or a new word cannot be translated. */
 export const SCAN_FAILURES = {
@@ -251,6 +251,8 @@ export class CategoriesPage extends ScanningScreen {
         language: userLang,
       },
       cssClass: 'new-word-dialog',
+      // The dialog's frame is the widget kit's: it takes its accessible name from here, not from the header inside.
+      htmlAttributes: { 'aria-label': this.translateTextTitle },
     });
     void dialog.onWillDismiss().then(({ role }) => {
       if (role === SAVE_ROLE) void this.saveImageLexori(offer, userLang);

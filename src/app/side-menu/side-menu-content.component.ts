@@ -20,8 +20,8 @@ import {
   searchOutline,
 } from 'ionicons/icons';
 
-import type { MenuEntry, MenuHead } from '../app.component';
 import { ShellModule } from '../shell/shell.module';
+import type { MenuHead, MenuSection } from './side-menu.model';
 
 /**
  * What the side menu shows: the stored user's head and the lists of entries. The root component
@@ -47,7 +47,7 @@ import { ShellModule } from '../shell/shell.module';
   ],
 })
 export class SideMenuContentComponent {
-  readonly sections = input.required<readonly { header: string; pages: MenuEntry[] }[]>();
+  readonly sections = input.required<readonly MenuSection[]>();
   readonly head = input.required<MenuHead>();
 
   constructor() {

@@ -1,4 +1,4 @@
-import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { WordSource } from './word-source';
 
 /**
  * The word record `users/{uid}/Lexori/{id}` as written, once and whole, for every origin. Its

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
-import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { WordSource } from './word-source';
 import { LanguageEntry } from '../language/language.model';
 import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
 import {
@@ -137,7 +137,8 @@ describe('WordWriterService', () => {
 
       const [path] = upload.mock.calls[0];
       expect(path).toMatch(new RegExp(`^userLexori/${UID}/${NOW.getTime()}_\\d+\\.jpeg$`));
-      expect(await files.getDownloadUrl(path)).toBe(JPEG);
+      expect(upload).toHaveBeenCalledWith(path, JPEG);
+      expect(await upload.mock.results[0].value).toBe(JPEG);
       expect(await user()).toEqual({
         ...userRecord(),
         wordCurrentSaved: 1,

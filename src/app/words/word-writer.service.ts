@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import { WordSource } from '../firebase/auth/firebase-profile.model';
+import { WordSource } from './word-source';
 import { unixSeconds } from '../firebase/auth/local-date';
 import { LanguageEntry } from '../language/language.model';
 import { documentSize, MAX_DOCUMENT_BYTES } from '../platform/documents/document-size';

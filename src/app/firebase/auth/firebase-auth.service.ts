@@ -4,13 +4,13 @@ import { Observable } from 'rxjs';
 import type { AuthAccount, SignInOutcome } from '../../platform/auth/auth-backend';
 import { DataStore } from '../../shell/data-store';
 import { AccountService, ProviderAdditionalInfo, RedirectOutcome } from './account.service';
-import { FirebaseImageModel } from './firebase-image.model';
+import { FirebaseImageModel } from '../../words/firebase-image.model';
 import { FirebaseProfileModel } from './firebase-profile.model';
 import { UserRecordStore } from './user-record.store';
-import { ListingDataSource, WordBookStore } from './word-book.store';
+import { ListingDataSource, WordBookStore } from '../../words/word-book.store';
 
 export { AVATAR_PLACEHOLDER_URL, type ProviderAdditionalInfo, type RedirectOutcome } from './account.service';
-export type { ListingDataSource } from './word-book.store';
+export type { ListingDataSource } from '../../words/word-book.store';
 
 /**
  * The account service: sign-in and sign-out, the user record and the word book. Each route module

@@ -1,13 +1,7 @@
 import type { AuthAccount } from '../../platform/auth/auth-backend';
 import { ShellModel } from '../../shell/data-store';
+import { WordSource } from '../../words/word-source';
 import { formatLocalDateTime, unixSeconds } from './local-date';
-
-/** Origin of a saved word: 0 object scan, 1 speaking practice, 2 vocabulary tutor. */
-export enum WordSource {
-  ObjectScan = 0,
-  SpeakingPractice = 1,
-  VocabularyTutor = 2,
-}
 
 /**
  * The user record `users/{uid}` (document id = the account's id). The eight `wordArray*` lists are

@@ -1,7 +1,6 @@
-import { inject } from '@angular/core';
-import { RedirectCommand, ResolveFn, Router } from '@angular/router';
+import { RedirectCommand, Router } from '@angular/router';
 
-import { KEY_VALUE_STORE, KeyValueStore } from '../../platform/key-value/key-value-store';
+import { KeyValueStore } from '../../platform/key-value/key-value-store';
 import { FirebaseProfileModel } from './firebase-profile.model';
 
 /** Key-value entry holding the signed-in user's record as the profile screen last stored it. */
@@ -22,16 +21,4 @@ export async function readUserData(store: KeyValueStore): Promise<StoredUserData
  */
 export function signInRedirect(router: Router): RedirectCommand {
   return new RedirectCommand(router.parseUrl('/firebase/auth/sign-in'), { replaceUrl: true });
-}
-
-/**
- * A route resolver for screens that need the signed-in user: it reads `userData` and hands it to
- * `resolve`, or, when there is none, sends the navigation to the sign-in screen instead.
- */
-export function resolveWithUserData<T>(resolve: (userData: StoredUserData) => T): ResolveFn<T | RedirectCommand> {
-  return async () => {
-    const router = inject(Router);
-    const userData = await readUserData(inject(KEY_VALUE_STORE));
-    return userData ? resolve(userData) : signInRedirect(router);
-  };
 }

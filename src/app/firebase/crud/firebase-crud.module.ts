@@ -1,7 +1,6 @@
-import { inject, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { FIREBASE_APP } from '../../platform/backend/firebase-app';
 import { adminGuard } from './admin.guard';
 
 export const firebaseCrudRoutes: Routes = [
@@ -27,8 +26,4 @@ export const firebaseCrudRoutes: Routes = [
 @NgModule({
   imports: [RouterModule.forChild(firebaseCrudRoutes)],
 })
-export class FirebaseCrudModule {
-  constructor() {
-    inject(FIREBASE_APP);
-  }
-}
+export class FirebaseCrudModule {}

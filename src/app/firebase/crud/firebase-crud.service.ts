@@ -19,7 +19,6 @@ import { isDocumentId } from '../../platform/documents/document-id';
 import { DocumentData, documentPath } from '../../platform/documents/document-store';
 import { DOCUMENT_STORE } from '../../platform/documents/document-store.provider';
 import { DataStore, isShellValue, ShellList, shellList } from '../../shell/data-store';
-import { TransferStateHelper } from '../../utils/transfer-state-helper';
 import type {
   CombinedRecord,
   ListedRecord,
@@ -60,7 +59,6 @@ function placeholders(count: number): ShellList<FirebaseListingItemModel> {
 @Injectable()
 export class FirebaseCrudService {
   private readonly documents = inject(DOCUMENT_STORE);
-  private readonly transferState = inject(TransferStateHelper);
   private listingStore: DataStore<RecordList<ListedRecord>> | undefined;
   private avatarsStore: DataStore<ShellList<PictureEntry | UserImageModel>> | undefined;
   /** Records deleted through this instance: their disappearance from a live read is no news to the person. */
@@ -77,10 +75,9 @@ export class FirebaseCrudService {
   }
 
   getListingDataSource(): Observable<ListedRecord[]> {
-    const source = this.documents
+    return this.documents
       .watchQuery<StoredUserFields>(USERS)
       .pipe(map((snapshots) => snapshots.map((snapshot) => this.listed(snapshot.id, snapshot.data!))));
-    return this.transferState.checkDataSourceState('firebase-listing-state', source);
   }
 
   /** The listing store: built on the first call and kept, so a return to the listing starts no new query. */
@@ -135,7 +132,7 @@ export class FirebaseCrudService {
    * per change. A record without a skills list (an account record, a missing document) fails.
    */
   getCombinedUserDataSource(userId: string): Observable<CombinedRecord> {
-    const source = this.getUser(userId).pipe(
+    return this.getUser(userId).pipe(
       concatMap((user) => {
         if (!Array.isArray(user.skills)) return throwError(() => new Error(NO_SKILLS_MESSAGE));
         if (user.skills.length === 0) return EMPTY;
@@ -144,7 +141,6 @@ export class FirebaseCrudService {
         );
       }),
     );
-    return this.transferState.checkDataSourceState(`firebase-user-${userId}-state`, source);
   }
 
   getCombinedUserStore(dataSource: Observable<CombinedRecord>): DataStore<CombinedRecord | FirebaseCombinedUserModel> {
@@ -156,12 +152,13 @@ export class FirebaseCrudService {
   /**
    * The records sharing a skill with the first loaded record of `combinedUserDataSource` (a store's
    * state, so the record's document has one listener for both stores). Later states change nothing.
+   * The record left out is the loaded one, whose id is the `_userId` the caller asked for.
    */
   getRelatedUsersDataSource(
     combinedUserDataSource: Observable<CombinedRecord | FirebaseCombinedUserModel>,
-    userId: string,
+    _userId: string,
   ): Observable<RelatedRecord[]> {
-    const source = combinedUserDataSource.pipe(
+    return combinedUserDataSource.pipe(
       filter((value) => !isShellValue(value)),
       take(1),
       switchMap((value) =>
@@ -170,7 +167,6 @@ export class FirebaseCrudService {
           : throwError(() => new Error(NO_RELATED_USERS_MESSAGE)),
       ),
     );
-    return this.transferState.checkDataSourceState(`firebase-user-${userId}-related-users-state`, source);
   }
 
   getRelatedUsersStore(dataSource: Observable<RelatedRecord[]>): DataStore<RecordList<RelatedRecord>> {

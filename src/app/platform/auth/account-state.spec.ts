@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
 
 import { fakeAccount, FakeAuthBackend } from './auth-backend.fake';
 import { AUTH_BACKEND } from './auth-backend.provider';
@@ -26,19 +25,5 @@ describe('AccountState', () => {
       current: 'ann',
     });
     expect(changes).toHaveBeenCalledTimes(1);
-  });
-
-  it('waits for the first report before telling the access check who is signed in', async () => {
-    const backend = new FakeAuthBackend();
-    backend.claims.set('root', { admin: true });
-    const state = setUp(backend);
-    const lookup = state.storeAccount();
-    backend.setAccount(fakeAccount('root'));
-    expect(await lookup).toEqual({ uid: 'root', admin: true });
-    backend.setAccount(fakeAccount('ann'));
-    expect(await state.storeAccount()).toEqual({ uid: 'ann', admin: false });
-    backend.setAccount(null);
-    expect(await state.storeAccount()).toBeNull();
-    expect(await firstValueFrom(state.account$)).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom, Observable, shareReplay, tap } from 'rxjs';
+import { Observable, shareReplay, tap } from 'rxjs';
 
-import type { StoreAccount } from '../local-backend/store-account';
 import type { AuthAccount } from './auth-backend';
 import { AUTH_BACKEND } from './auth-backend.provider';
 
@@ -27,14 +26,5 @@ export class AccountState {
   /** The account as last reported; undefined until the first report (or while nobody follows). */
   get current(): AuthAccount | null | undefined {
     return this.latest;
-  }
-
-  /** The signed-in account as the access rules see it: its id and its `admin` claim. */
-  async storeAccount(): Promise<StoreAccount | null> {
-    const account = await firstValueFrom(this.account$);
-    if (!account) return null;
-    const claims = await this.backend.idTokenClaims();
-    const email = claims?.['email'];
-    return { uid: account.uid, admin: claims?.['admin'] === true, ...(typeof email === 'string' && { email }) };
   }
 }

@@ -1,14 +1,14 @@
 import { Dexie, type Table } from 'dexie';
 
 import { DocumentStoreError, PERMISSION_DENIED_MESSAGE } from '../documents/document-store-error';
-import { mayReadFile, mayWriteFile } from '../local-backend/access-policy';
+import { mayWriteFile } from '../local-backend/access-policy';
 import type { StoreAccountLookup } from '../local-backend/store-account';
 import type { FileStore } from './file-store';
 
 export interface LocalFileStoreOptions {
   /** The IndexedDB database. Stores of one name share their files, as the tabs of a browser do. */
   readonly databaseName: string;
-  /** The signed-in account, against which every upload and download is checked. */
+  /** The signed-in account, against which every upload is checked. */
   readonly account: StoreAccountLookup;
   readonly indexedDB?: IDBFactory;
   readonly IDBKeyRange?: typeof IDBKeyRange;
@@ -90,15 +90,5 @@ export class LocalFileStore implements FileStore {
     }
     await this.db.files.put({ path, contentType, size, dataUrl });
     return dataUrl;
-  }
-
-  async getDownloadUrl(path: string): Promise<string> {
-    checkFilePath(path);
-    if (!mayReadFile(await this.options.account(), path)) {
-      throw new DocumentStoreError('permission-denied', PERMISSION_DENIED_MESSAGE);
-    }
-    const stored = await this.db.files.get(path);
-    if (!stored) throw new DocumentStoreError('not-found', `No file at ${path}`);
-    return stored.dataUrl;
   }
 }

@@ -23,10 +23,6 @@ export class DeferredFileStore implements FileStore {
   async uploadDataUrl(path: string, dataUrl: string): Promise<string> {
     return (await this.ready()).uploadDataUrl(path, dataUrl);
   }
-
-  async getDownloadUrl(path: string): Promise<string> {
-    return (await this.ready()).getDownloadUrl(path);
-  }
 }
 
 /** The files facility of the configured backend (`environment.backend`). */

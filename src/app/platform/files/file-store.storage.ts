@@ -16,12 +16,4 @@ export class CloudFileStore implements FileStore {
       throw toDocumentStoreError(error);
     }
   }
-
-  async getDownloadUrl(path: string): Promise<string> {
-    try {
-      return await getDownloadURL(ref(this.storage, path));
-    } catch (error) {
-      throw toDocumentStoreError(error);
-    }
-  }
 }

@@ -8,5 +8,4 @@ export interface FileStore {
    * download URL, which stays valid across reloads.
    */
   uploadDataUrl(path: string, dataUrl: string): Promise<string>;
-  getDownloadUrl(path: string): Promise<string>;
 }

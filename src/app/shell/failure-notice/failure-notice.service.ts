@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
@@ -15,6 +16,14 @@ import { ToastController } from '@ionic/angular/toast-controller';
 /** How long a failure stays on screen, in ms. */
 export const FAILURE_NOTICE_DURATION = 4000;
 
+/** The footer of the screen shown, when it has one; the newest screen while one replaces another. */
+function shownFooter(document: Document): HTMLElement | undefined {
+  const footers = document.querySelectorAll<HTMLElement>(
+    'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-footer',
+  );
+  return footers[footers.length - 1];
+}
+
 /** The screen an address shows: its path, without query or fragment. */
 function screenPath(url: string): string {
   return url.split(/[?#]/)[0];
@@ -22,8 +31,9 @@ function screenPath(url: string): string {
 
 /**
  * The one way a screen tells the person that something they asked for failed: a short toast at the
- * bottom of the screen. The message is shown as text, never as markup, so it may carry a backend's
- * own words. A newer notice replaces the one still showing, so a burst of failures shows one notice.
+ * bottom of the screen, or above the screen's footer. The message is shown as text, never as markup,
+ * so it may carry a backend's own words. A newer notice replaces the one still showing, so a burst of
+ * failures shows one notice.
  *
  * A notice belongs to the screen it was raised on and ends when the person leaves that screen: on
  * the next screen it would speak of something that screen never did. Notices raised while the
@@ -32,6 +42,7 @@ function screenPath(url: string): string {
 @Injectable({ providedIn: 'root' })
 export class FailureNoticeService {
   private readonly toasts = inject(ToastController);
+  private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private current: { toast: HTMLIonToastElement; number: number } | undefined;
   // Notices are numbered as they are raised; those up to `endedUpTo` belong to screens already left.
@@ -53,6 +64,8 @@ export class FailureNoticeService {
         message,
         duration: FAILURE_NOTICE_DURATION,
         position: 'bottom',
+        // Above a screen's footer, not over it: the text the notice is about stays in sight, and in reach.
+        positionAnchor: shownFooter(this.document),
         color: 'danger',
         cssClass: 'failure-notice',
         buttons: [{ text: 'OK', role: 'cancel' }],

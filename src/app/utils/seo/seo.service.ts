@@ -1,8 +1,8 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Meta, Title } from '@angular/platform-browser';
-import { ActivatedRoute, NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
-import { filter, map, mergeMap, take } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 
 import { SEO_SHARE_IMAGE, SeoDataModel } from './seo-data.model';
 
@@ -14,19 +14,11 @@ export class SeoService {
   private readonly shareImage = inject(SEO_SHARE_IMAGE);
 
   constructor() {
-    const router = inject(Router);
-    const root = inject(ActivatedRoute);
-    router.events
-      .pipe(
+    // Every screen gets the same tags, so no route is consulted; a navigation has resolved its
+    // route data by the time it ends, and one that fails or is replaced never ends.
+    inject(Router)
+      .events.pipe(
         filter((event) => event instanceof NavigationEnd),
-        map(() => {
-          let route = root;
-          while (route.firstChild) route = route.firstChild;
-          return route;
-        }),
-        filter((route) => route.outlet === PRIMARY_OUTLET),
-        // Once per navigation: a route's data stream may give again without a new navigation.
-        mergeMap((route) => route.data.pipe(take(1))),
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe(() => this.setSeoMetaTags(new SeoDataModel(this.shareImage)));

@@ -1,14 +1,14 @@
 import { inject } from '@angular/core';
 import { defer, finalize, map, Observable, throwError } from 'rxjs';
 
-import { DOCUMENT_STORE } from '../../platform/documents/document-store.provider';
-import { DataStore, shellList } from '../../shell/data-store';
-import { refusedAccountId } from './account-id';
-import { AccountSessions } from './account-sessions';
+import { refusedAccountId } from '../firebase/auth/account-id';
+import { AccountSessions } from '../firebase/auth/account-sessions';
+import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
+import { DataStore, shellList } from '../shell/data-store';
 import { FirebaseImageModel, toImageModel } from './firebase-image.model';
 
-/** A word-book stream; it carries the account id it reads, and the hand-over flag when served from it. */
-export type ListingDataSource = Observable<FirebaseImageModel[]> & { readonly uid: string; ssr_state?: boolean };
+/** A word-book stream; it carries the account id it reads. */
+export type ListingDataSource = Observable<FirebaseImageModel[]> & { readonly uid: string };
 
 const WORD_BOOK_LIMIT = 100;
 const WORD_BOOK_PLACEHOLDER_SIZE = 4;
@@ -59,7 +59,7 @@ export class WordBookStore {
     const listing = { store, uid: dataSource.uid, live: true };
     this.listing = listing;
     const tracked = dataSource.pipe(finalize(() => (listing.live = false)));
-    store.load(tracked, dataSource.ssr_state ? 0 : undefined);
+    store.load(tracked);
     return store;
   }
 

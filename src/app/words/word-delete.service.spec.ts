@@ -4,9 +4,9 @@ import { DocumentStore, DocumentTransaction } from '../platform/documents/docume
 import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
 import { createTestDocumentStore, TestAccount, testDatabaseName } from '../platform/documents/document-store.fake';
 import { LocalDocumentStore } from '../platform/documents/document-store.local';
-import { WordSource } from '../firebase/auth/firebase-profile.model';
-import { WordWriterService } from '../words/word-writer.service';
-import { WORD_INDEX_LISTS } from '../words/word-record';
+import { WordSource } from './word-source';
+import { WordWriterService } from './word-writer.service';
+import { WORD_INDEX_LISTS } from './word-record';
 import { DeletedWord, indexPositionOf, WordDeleteOutcome, WordDeleteService } from './word-delete.service';
 
 const WORD_INDEX_ARRAYS = WORD_INDEX_LISTS.map(([, name]) => name);

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 
-import { FirebaseImageModel } from '../firebase/auth/firebase-image.model';
 import { DocumentData, documentPath } from '../platform/documents/document-store';
 import { DOCUMENT_STORE } from '../platform/documents/document-store.provider';
-import { listOf, withoutPosition } from '../words/word-record';
+import { FirebaseImageModel } from './firebase-image.model';
+import { listOf, withoutPosition } from './word-record';
 
 /**
  * What a delete did: `deleted` (the record is inactive now, its index entry gone when there was

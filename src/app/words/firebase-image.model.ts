@@ -1,7 +1,7 @@
-import type { DocumentSnapshot } from '../../platform/documents/document-store';
-import { ShellModel } from '../../shell/data-store';
-import { WordSource } from './firebase-profile.model';
-import { formatLocalDateTime } from './local-date';
+import { formatLocalDateTime } from '../firebase/auth/local-date';
+import type { DocumentSnapshot } from '../platform/documents/document-store';
+import { ShellModel } from '../shell/data-store';
+import { WordSource } from './word-source';
 
 /**
  * One word record of `users/{uid}/Lexori` as the word book reads it back: the stored fields plus
