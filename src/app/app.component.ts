@@ -17,11 +17,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { distinctUntilChanged, filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../environments/environment';
-import { LanguageEntry } from './language/language.model';
+import { readStoredUserData } from './firebase/auth/user-data';
 import { afterIdle, Deferred } from './platform/deferred';
 import { KEY_VALUE_STORE } from './platform/key-value/key-value-store';
 import { NETWORK_STATUS } from './platform/network/network-status.provider';
 import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen.provider';
+import { DeviceSettingsService } from './settings/device-settings.service';
 import type { MenuEntry, MenuHead, MenuSection } from './side-menu/side-menu.model';
 import { SeoService } from './utils/seo/seo.service';
 
@@ -38,6 +39,7 @@ export class AppComponent implements OnInit {
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly translate = inject(TranslateService);
   private readonly keyValue = inject(KEY_VALUE_STORE);
+  private readonly settings = inject(DeviceSettingsService);
   private readonly network = inject(NETWORK_STATUS);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
@@ -118,8 +120,8 @@ export class AppComponent implements OnInit {
       console.error(STARTUP_FAILURE_NOTE, error);
     }
     try {
-      const stored = await this.keyValue.get<LanguageEntry>('userLang');
-      await firstValueFrom(this.translate.use(stored?.code || 'en'));
+      const code = await this.settings.getUserLangCode();
+      await firstValueFrom(this.translate.use(code ?? 'en'));
     } catch (error) {
       console.error(STARTUP_FAILURE_NOTE, error);
     }
@@ -136,7 +138,7 @@ export class AppComponent implements OnInit {
     }
     await this.menuDrawn;
     try {
-      const user = await this.keyValue.get<Partial<MenuHead>>('userData');
+      const user = await readStoredUserData(this.keyValue);
       this.head.set(
         user ? { image: user.image ?? '', name: user.name ?? '', email: user.email ?? '' } : AppComponent.defaultHead,
       );

@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../components/components.module';
-import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
+import { provideFirebaseAuthService } from '../firebase/auth/firebase-auth.service';
 import { LanguageService } from '../language/language.service';
 import { ScanControlsComponent } from '../scanning/scan-controls.component';
 import { CategoriesPage } from './categories.page';
@@ -47,6 +47,6 @@ const routes: Routes = [{ path: '', component: CategoriesPage, resolve: { data: 
     IonTitle,
     IonToolbar,
   ],
-  providers: [CategoriesProfileResolver, LanguageService, FirebaseAuthService],
+  providers: [CategoriesProfileResolver, LanguageService, provideFirebaseAuthService()],
 })
 export class CategoriesPageModule {}

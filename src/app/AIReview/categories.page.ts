@@ -14,11 +14,11 @@ import { EMPTY_RESULTS, ScanningScreen } from '../scanning/scanning-screen';
 import { CameraPreviewError } from '../platform/camera-preview/camera-preview';
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
 import { IMAGE_CLASSIFIER } from '../platform/image-classifier/image-classifier.provider';
-import { DEFAULT_SPEECH_RATE, ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
+import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
 import { SOURCE_LANGUAGE } from '../platform/translation/translation';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
-import { DeviceSettingsService } from '../settings/device-settings.service';
+import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/device-settings.service';
 import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
 import { WordSource } from '../words/word-source';
@@ -82,7 +82,7 @@ export class CategoriesPage extends ScanningScreen {
   readonly timeDelay = 1000;
   userDataLoad: FirebaseProfileModel | undefined;
   userLang: LanguageEntry | null = null;
-  readingSpeech = DEFAULT_SPEECH_RATE;
+  readingSpeech: number = SPEECH_RATE_WHILE_UNSET.review;
 
   /** LET START has been pressed: the game has begun. */
   private started = false;
@@ -103,8 +103,8 @@ export class CategoriesPage extends ScanningScreen {
   }
 
   private async readSettings(): Promise<void> {
-    const [rate, language] = await Promise.all([this.settings.getReadSpeech(), this.settings.getUserLang()]);
-    this.readingSpeech = rate ?? DEFAULT_SPEECH_RATE;
+    const [rate, language] = await Promise.all([this.settings.speechRate('review'), this.settings.getUserLang()]);
+    this.readingSpeech = rate;
     this.userLang = language;
   }
 

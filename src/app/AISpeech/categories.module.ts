@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../components/components.module';
-import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
+import { provideFirebaseAuthService } from '../firebase/auth/firebase-auth.service';
 import { LanguageService } from '../language/language.service';
 import { CategoriesPage } from './categories.page';
 import { CategoriesProfileResolver } from './categories.resolver';
@@ -40,6 +40,6 @@ const routes: Routes = [{ path: '', component: CategoriesPage, resolve: { data: 
     IonTitle,
     IonToolbar,
   ],
-  providers: [CategoriesProfileResolver, FirebaseAuthService, LanguageService, provideHttpClient()],
+  providers: [CategoriesProfileResolver, provideFirebaseAuthService(), LanguageService, provideHttpClient()],
 })
 export class CategoriesPageModule {}

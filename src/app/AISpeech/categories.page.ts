@@ -2,13 +2,14 @@ import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 
-import { WordSource } from '../words/word-source';
+import { ENGLISH_FLAG } from '../language/language.service';
 import { BACKEND_FUNCTIONS } from '../platform/functions/backend-functions.provider';
 import { SPEECH_RECOGNITION } from '../platform/speech-recognition/speech-recognition.provider';
 import { PracticeFrame } from '../practice/practice-frame';
 import { DEFAULT_NOTE, DeviceSettingsService } from '../settings/device-settings.service';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { wordSaveFailureMessage } from '../words/word-save-failure';
+import { WordSource } from '../words/word-source';
 import { WordWriterService } from '../words/word-writer.service';
 
 export const SAVE_FAILED_MESSAGE = 'The sentence could not be saved into your word book. Try again.';
@@ -52,6 +53,7 @@ export class CategoriesPage implements OnInit, OnDestroy {
   readonly TranslateMsg = signal('');
   /** Path of the note picture of saved sentences. */
   readonly userNote = signal(DEFAULT_NOTE);
+  protected readonly englishFlag = ENGLISH_FLAG;
   /** The count of saved words after the last save of this page. */
   wordCurrentSaved: number | undefined;
   private listening: Subscription | undefined;

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../components/components.module';
-import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
+import { provideFirebaseAuthService } from '../firebase/auth/firebase-auth.service';
 import { LanguageService } from '../language/language.service';
 import { ChatFrameModule } from '../practice/chat-frame.module';
 import { CategoriesPage } from './categories.page';
@@ -38,6 +38,6 @@ const routes: Routes = [{ path: '', component: CategoriesPage, resolve: { data: 
     IonTitle,
     IonToolbar,
   ],
-  providers: [CategoriesProfileResolver, FirebaseAuthService, LanguageService, provideHttpClient()],
+  providers: [CategoriesProfileResolver, provideFirebaseAuthService(), LanguageService, provideHttpClient()],
 })
 export class CategoriesPageModule {}

@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../components/components.module';
-import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
+import { provideFirebaseAuthService } from '../firebase/auth/firebase-auth.service';
 import { ChatFrameModule } from '../practice/chat-frame.module';
 import { CategoriesPage } from './categories.page';
 import { CategoriesProfileResolver } from './categories.resolver';
@@ -37,6 +37,6 @@ const routes: Routes = [{ path: '', component: CategoriesPage, resolve: { data: 
     IonTitle,
     IonToolbar,
   ],
-  providers: [CategoriesProfileResolver, FirebaseAuthService, provideHttpClient()],
+  providers: [CategoriesProfileResolver, provideFirebaseAuthService(), provideHttpClient()],
 })
 export class CategoriesPageModule {}

@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../components/components.module';
 import { SlidesModule } from '../components/slides/slides.module';
-import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
+import { provideFirebaseAuthService } from '../firebase/auth/firebase-auth.service';
 import { TravelListingPage } from './travel-listing.page';
 import { TravelListingResolver } from './travel-listing.resolver';
 
@@ -40,6 +40,6 @@ const routes: Routes = [{ path: '', component: TravelListingPage, resolve: { dat
     IonTitle,
     IonToolbar,
   ],
-  providers: [TravelListingResolver, FirebaseAuthService],
+  providers: [TravelListingResolver, provideFirebaseAuthService()],
 })
 export class TravelListingPageModule {}

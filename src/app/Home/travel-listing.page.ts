@@ -10,11 +10,12 @@ import { SlidesComponent, SlidesOptions } from '../components/slides/slides.comp
 import { FirebaseImageModel } from '../words/firebase-image.model';
 import { WordSource } from '../words/word-source';
 import { readUserData } from '../firebase/auth/user-data';
+import { ENGLISH_FLAG } from '../language/language.service';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
-import { DEFAULT_SPEECH_RATE, ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
+import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
-import { DeviceSettingsService } from '../settings/device-settings.service';
+import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/device-settings.service';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { DataStore, isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
@@ -52,7 +53,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
   listingDataStore: DataStore<FirebaseImageModel[]> | undefined;
   subscriptions: Subscription | undefined;
   uid: string | undefined;
-  readingSpeech = DEFAULT_SPEECH_RATE;
+  readingSpeech: number = SPEECH_RATE_WHILE_UNSET.wordBook;
   /** The last push registration token received. */
   Gettoken: string | undefined;
 
@@ -67,7 +68,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
   };
   readonly sliderRef = viewChild<Deck>('slides');
 
-  protected readonly englishFlag = './assets/flag/en.png';
+  protected readonly englishFlag = ENGLISH_FLAG;
   protected readonly WordSource = WordSource;
   private emptyBookPrompt: HTMLIonAlertElement | undefined;
 
@@ -204,8 +205,8 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
   }
 
   private async readSettings(): Promise<void> {
-    const [rate, userData] = await Promise.all([this.settings.getReadSpeech(), readUserData(this.keyValue)]);
-    this.readingSpeech = rate ?? DEFAULT_SPEECH_RATE;
+    const [rate, userData] = await Promise.all([this.settings.speechRate('wordBook'), readUserData(this.keyValue)]);
+    this.readingSpeech = rate;
     if (userData) {
       this.uid = userData.uid;
     } else {

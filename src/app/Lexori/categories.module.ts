@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../components/components.module';
-import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
+import { provideFirebaseAuthService } from '../firebase/auth/firebase-auth.service';
 import { CategoriesPage } from './categories.page';
 import { ScanControlsComponent } from '../scanning/scan-controls.component';
 import { CategoriesProfileResolver } from './categories.resolver';
@@ -46,6 +46,6 @@ const routes: Routes = [{ path: '', component: CategoriesPage, resolve: { data: 
     IonTitle,
     IonToolbar,
   ],
-  providers: [CategoriesProfileResolver, FirebaseAuthService],
+  providers: [CategoriesProfileResolver, provideFirebaseAuthService()],
 })
 export class CategoriesPageModule {}

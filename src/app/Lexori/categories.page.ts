@@ -17,7 +17,7 @@ import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
 import { SOURCE_LANGUAGE } from '../platform/translation/translation';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
-import { DeviceSettingsService } from '../settings/device-settings.service';
+import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/device-settings.service';
 import { isShellValue } from '../shell/data-store';
 import { ResolverHelper } from '../utils/resolver-helper';
 import { wordBookFullMessage } from '../words/word-save-failure';
@@ -73,7 +73,7 @@ export class CategoriesPage extends ScanningScreen {
   userData: StoredUserData | null = null;
   userUid = '';
   userLang: LanguageEntry | null = null;
-  readingSpeech: number | undefined;
+  readingSpeech: number = SPEECH_RATE_WHILE_UNSET.scan;
   minAcc = 0;
   userDataLoad: FirebaseProfileModel | undefined;
 
@@ -116,7 +116,7 @@ export class CategoriesPage extends ScanningScreen {
   private async readSettings(): Promise<void> {
     const [userData, readingSpeech, userLang, minAcc] = await Promise.all([
       readUserData(this.keyValue),
-      this.settings.speechRate(),
+      this.settings.speechRate('scan'),
       this.settings.getUserLang(),
       this.settings.getMinAccuracy(),
     ]);
@@ -295,6 +295,6 @@ export class CategoriesPage extends ScanningScreen {
   }
 
   private say(text: string): Promise<void> {
-    return this.speech.speak({ text, locale: ENGLISH_VOICE, rate: this.readingSpeech ?? 1 });
+    return this.speech.speak({ text, locale: ENGLISH_VOICE, rate: this.readingSpeech });
   }
 }

@@ -4,7 +4,7 @@ import { firstValueFrom, filter } from 'rxjs';
 import { vi } from 'vitest';
 
 import { AccountAreaDoubles } from '../firebase/auth/account-area.fake';
-import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
+import { provideFirebaseAuthService } from '../firebase/auth/firebase-auth.service';
 import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { fakeAccount } from '../platform/auth/auth-backend.fake';
 import { DataStore, isShellValue } from '../shell/data-store';
@@ -15,7 +15,7 @@ async function resolveFor(keyValues: Record<string, unknown>) {
   const doubles = new AccountAreaDoubles('desktop', fakeAccount('ann'), keyValues);
   await doubles.seed('users/ann', { uid: 'ann', name: 'Ann', wordArrayEngData: ['tench'] });
   TestBed.configureTestingModule({
-    providers: [provideRouter([]), ...doubles.providers(), FirebaseAuthService, CategoriesProfileResolver],
+    providers: [provideRouter([]), ...doubles.providers(), provideFirebaseAuthService(), CategoriesProfileResolver],
   });
   return TestBed.inject(CategoriesProfileResolver).resolve();
 }

@@ -6,6 +6,7 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LanguageEntry } from '../language/language.model';
+import { ENGLISH_FLAG } from '../language/language.service';
 
 /** A word the scan offers for saving, as the dialog shows it. */
 export interface WordOffer {
@@ -20,8 +21,6 @@ export interface WordOffer {
 
 /** The role the dialog closes with when the person saves; any other close is a Cancel. */
 export const SAVE_ROLE = 'save';
-
-export const ENGLISH_FLAG = './assets/flag/en.png';
 
 /**
  * The new-word dialog over the scan screen. Every text in it is bound as text: the word and its

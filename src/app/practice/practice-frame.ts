@@ -12,7 +12,7 @@ import { SpeechRecognitionError } from '../platform/speech-recognition/speech-re
 import { SPEECH_RECOGNITION } from '../platform/speech-recognition/speech-recognition.provider';
 import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
-import { DEFAULT_READ_SPEECH, DeviceSettingsService } from '../settings/device-settings.service';
+import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/device-settings.service';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { SpeechUnavailableNotice } from '../shell/failure-notice/speech-unavailable-notice';
 import { ResolverHelper } from '../utils/resolver-helper';
@@ -47,7 +47,7 @@ export class PracticeFrame {
   readonly userData = signal<StoredUserData>(emptyUserData());
   /** Id of the user record, and the conversation id of the chat function. */
   readonly userUid = signal('');
-  readonly readingSpeech = signal(DEFAULT_READ_SPEECH);
+  readonly readingSpeech = signal<number>(SPEECH_RATE_WHILE_UNSET.practice);
   readonly userLang = signal<LanguageEntry | null>(null);
   /** Flag of the user's language. */
   readonly imgSrc = signal('');
@@ -81,7 +81,7 @@ export class PracticeFrame {
         return undefined;
       },
     );
-    this.settings.speechRate().then(
+    this.settings.speechRate('practice').then(
       (rate) => this.readingSpeech.set(rate),
       (error: unknown) => console.error(error),
     );

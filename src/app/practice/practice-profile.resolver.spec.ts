@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, RedirectCommand, Router } from '@angular/router';
 
 import { AccountAreaDoubles } from '../firebase/auth/account-area.fake';
-import { FirebaseAuthService } from '../firebase/auth/firebase-auth.service';
+import { provideFirebaseAuthService } from '../firebase/auth/firebase-auth.service';
 import { fakeAccount } from '../platform/auth/auth-backend.fake';
 import { DataStore } from '../shell/data-store';
 import { PracticeProfileResolver } from './practice-profile.resolver';
@@ -11,7 +11,7 @@ import { ANNA_DATA, VIETNAMESE } from '../../testing/practice-screen';
 function resolverWith(keyValues: Record<string, unknown>) {
   const doubles = new AccountAreaDoubles('desktop', fakeAccount('anna'), keyValues);
   TestBed.configureTestingModule({
-    providers: [provideRouter([]), ...doubles.providers(), FirebaseAuthService, PracticeProfileResolver],
+    providers: [provideRouter([]), ...doubles.providers(), provideFirebaseAuthService(), PracticeProfileResolver],
   });
   return TestBed.inject(PracticeProfileResolver);
 }

@@ -41,7 +41,7 @@ describe('DeviceSettingsService reading', () => {
     expect(await settings.getUserLang()).toBeNull();
     expect(await settings.getReadSpeech()).toBeNull();
     expect(await settings.getMinAccuracy()).toBeNull();
-    expect(await settings.speechRate()).toBe(0.7);
+    expect(await settings.speechRate('scan')).toBe(0.7);
     expect(await settings.getUserNote()).toBe(DEFAULT_NOTE);
   });
 
@@ -56,7 +56,7 @@ describe('DeviceSettingsService reading', () => {
   it('gives the stored note picture and speech rate', async () => {
     const settings = settingsOver(new FakeKeyValueStore({ userNote: './assets/note/7.jpg', READSPEECH: 0.9 }));
     expect(await settings.getUserNote()).toBe('./assets/note/7.jpg');
-    expect(await settings.speechRate()).toBe(0.9);
+    expect(await settings.speechRate('wordBook')).toBe(0.9);
   });
 });
 

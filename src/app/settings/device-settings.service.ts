@@ -12,7 +12,16 @@ export const MIN_ACCURACY_KEY = 'MinAcc';
 /** Path of the chosen note picture. */
 export const USER_NOTE_KEY = 'userNote';
 
-export const DEFAULT_READ_SPEECH = 0.7;
+/**
+ * The rate each screen reads aloud at while `READSPEECH` is absent: the word book and the review
+ * game at the voice's normal speed, the scan and practice screens at the rate the profile stores
+ * at its first entry.
+ */
+export const SPEECH_RATE_WHILE_UNSET = { wordBook: 1, review: 1, scan: 0.7, practice: 0.7 } as const;
+export type SpeakingScreen = keyof typeof SPEECH_RATE_WHILE_UNSET;
+
+/** The profile's speed slider before it is moved, a text as its form holds it; stored as 0.7. */
+export const READ_SPEECH_SLIDER_START = '0.7';
 /** What the profile stores under `MinAcc` while its slider is untouched. */
 export const DEFAULT_MIN_ACCURACY = '50';
 export const DEFAULT_NOTE = './assets/note/1.jpg';
@@ -53,6 +62,15 @@ export class DeviceSettingsService {
     return isLanguageEntry(value) ? { name: value.name, code: value.code, photoURL: value.photoURL } : null;
   }
 
+  /**
+   * The stored language's code, also from an entry that lacks its name or flag, for the interface
+   * language at start; null when none is stored.
+   */
+  async getUserLangCode(): Promise<string | null> {
+    const value = await this.store.get<Partial<LanguageEntry>>(USER_LANG_KEY);
+    return typeof value?.code === 'string' && value.code !== '' ? value.code : null;
+  }
+
   setUserLang(language: LanguageEntry): Promise<void> {
     return this.store.set<LanguageEntry>(USER_LANG_KEY, {
       name: language.name,
@@ -66,9 +84,9 @@ export class DeviceSettingsService {
     return asNumber(await this.store.get(READ_SPEECH_KEY));
   }
 
-  /** The rate to speak at: the stored one, else 0.7. */
-  async speechRate(): Promise<number> {
-    return (await this.getReadSpeech()) ?? DEFAULT_READ_SPEECH;
+  /** The rate `screen` reads aloud at: the stored one, else that screen's rate while none is stored. */
+  async speechRate(screen: SpeakingScreen): Promise<number> {
+    return (await this.getReadSpeech()) ?? SPEECH_RATE_WHILE_UNSET[screen];
   }
 
   /** Stored as it comes from the slider, not rounded. */

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { SlidesComponent, SlidesOptions } from '../components/slides/slides.component';
+import { readStoredUserData } from '../firebase/auth/user-data';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
 
 export interface WalkthroughSlide {
@@ -111,12 +112,12 @@ export class WalkthroughPage implements AfterViewInit {
   private async handOverKnownPerson(): Promise<void> {
     let userData: unknown;
     try {
-      userData = await this.keyValue.get('userData');
+      userData = await readStoredUserData(this.keyValue);
     } catch (error) {
       console.error('This is normal in a browser', error);
       return;
     }
-    if (userData !== null && userData !== undefined) {
+    if (userData !== null) {
       await this.router.navigateByUrl(SIGN_IN, { replaceUrl: true });
     }
   }

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
 import { defer, finalize, map, Observable, throwError } from 'rxjs';
 
 import { refusedAccountId } from '../firebase/auth/account-id';
@@ -15,9 +15,11 @@ const WORD_BOOK_PLACEHOLDER_SIZE = 4;
 
 /**
  * The word book of the account service: the live query of the active word records and the one
- * store kept per account. Made within an injection context, by the account service that owns it.
+ * store kept per account. Provided beside the account service that uses it, one per route module,
+ * so that each module keeps its own store.
  */
-export class WordBookStore {
+@Injectable()
+export class WordBookStore implements OnDestroy {
   private readonly documents = inject(DOCUMENT_STORE);
   private readonly sessions = inject(AccountSessions);
 
@@ -63,7 +65,7 @@ export class WordBookStore {
     return store;
   }
 
-  release(): void {
+  ngOnDestroy(): void {
     this.listing?.store.release();
   }
 }

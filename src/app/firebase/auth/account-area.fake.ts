@@ -9,17 +9,17 @@ import { DOCUMENT_STORE } from '../../platform/documents/document-store.provider
 import { createTestDocumentStore, TestAccount } from '../../platform/documents/document-store.fake';
 import { KEY_VALUE_STORE } from '../../platform/key-value/key-value-store';
 import { FakeKeyValueStore } from '../../platform/key-value/key-value-store.fake';
+import { NATIVE_SHELL } from '../../platform/native-shell';
 import { NATIVE_SIGN_IN } from '../../platform/native-sign-in/native-sign-in.provider';
 import { FakeNativeSignIn } from '../../platform/native-sign-in/native-sign-in.fake';
 
 /** Where the app runs: inside the native shell, in a desktop browser, or in a phone's browser. */
 export type RunsIn = 'native' | 'desktop' | 'mobile';
 
-/** The widget kit's platform, with its platform query answering as `runsIn` says. */
+/** The widget kit's platform, with its desktop query answering as `runsIn` says. */
 export function platformOf(runsIn: RunsIn): Platform {
   const platform = new Platform(inject(DOCUMENT), inject(NgZone));
-  platform.is = ((name: string) =>
-    runsIn === 'native' ? name === 'capacitor' : runsIn === 'desktop' && name === 'desktop') as Platform['is'];
+  platform.is = ((name: string) => runsIn === 'desktop' && name === 'desktop') as Platform['is'];
   return platform;
 }
 
@@ -60,6 +60,7 @@ export class AccountAreaDoubles {
       { provide: DOCUMENT_STORE, useValue: this.documents },
       { provide: KEY_VALUE_STORE, useValue: this.keyValue },
       { provide: Platform, useFactory: () => platformOf(this.runsIn) },
+      { provide: NATIVE_SHELL, useValue: this.runsIn === 'native' },
     ];
   }
 

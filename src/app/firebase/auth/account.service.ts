@@ -1,4 +1,4 @@
-import { inject, InjectionToken } from '@angular/core';
+import { inject, Injectable, InjectionToken, OnDestroy } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { defer, mergeMap, NEVER, Observable, ReplaySubject, Subject, Subscription } from 'rxjs';
 
@@ -7,6 +7,7 @@ import type { AuthAccount, SignInOutcome } from '../../platform/auth/auth-backen
 import { AUTH_BACKEND } from '../../platform/auth/auth-backend.provider';
 import { errorFields } from '../../platform/error-fields';
 import { KEY_VALUE_STORE } from '../../platform/key-value/key-value-store';
+import { NATIVE_SHELL } from '../../platform/native-shell';
 import { NATIVE_SIGN_IN } from '../../platform/native-sign-in/native-sign-in.provider';
 import { AccountSessions } from './account-sessions';
 import { USER_DATA_KEY } from './user-data';
@@ -28,10 +29,11 @@ export interface ProviderAdditionalInfo {
 
 /**
  * The account side of the account service: provider, e-mail and native sign-in, sign-out, the
- * redirect outcome of this instance and the provider profile it brought. Made within an injection
- * context, by the account service that owns it.
+ * redirect outcome of this instance and the provider profile it brought. Provided beside the
+ * account service that uses it (`provideFirebaseAuthService`), one per route module.
  */
-export class AccountService {
+@Injectable()
+export class AccountService implements OnDestroy {
   private readonly backend = inject(AUTH_BACKEND);
   private readonly accountState = inject(AccountState);
   private readonly nativeSignIn = inject(NATIVE_SIGN_IN);
@@ -40,7 +42,7 @@ export class AccountService {
   private readonly avatarPlaceholder = inject(AVATAR_PLACEHOLDER_URL);
   private readonly platform = inject(Platform);
 
-  private readonly isNative = this.platform.is('capacitor');
+  private readonly isNative = inject(NATIVE_SHELL);
   private readonly isDesktop = this.platform.is('desktop');
 
   private readonly redirectOutcomes = new Subject<RedirectOutcome>();
@@ -81,7 +83,7 @@ export class AccountService {
     }
   }
 
-  release(): void {
+  ngOnDestroy(): void {
     this.listener.unsubscribe();
   }
 

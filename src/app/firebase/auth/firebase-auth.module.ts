@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { accountGuard, redirectLoggedInToProfile } from './auth-guards';
-import { FirebaseAuthService } from './firebase-auth.service';
+import { provideFirebaseAuthService } from './firebase-auth.service';
 
 export const firebaseAuthRoutes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
@@ -27,6 +27,6 @@ export const firebaseAuthRoutes: Routes = [
  */
 @NgModule({
   imports: [RouterModule.forChild(firebaseAuthRoutes)],
-  providers: [FirebaseAuthService],
+  providers: [provideFirebaseAuthService()],
 })
 export class FirebaseAuthModule {}

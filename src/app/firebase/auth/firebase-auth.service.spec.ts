@@ -1,10 +1,16 @@
+import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Subscription, take, toArray } from 'rxjs';
 
 import { AuthBackendError, SignInOutcome } from '../../platform/auth/auth-backend';
 import { fakeAccount } from '../../platform/auth/auth-backend.fake';
 import { AccountAreaDoubles, RunsIn } from './account-area.fake';
-import { AVATAR_PLACEHOLDER_URL, FirebaseAuthService, RedirectOutcome } from './firebase-auth.service';
+import {
+  AVATAR_PLACEHOLDER_URL,
+  FirebaseAuthService,
+  provideFirebaseAuthService,
+  RedirectOutcome,
+} from './firebase-auth.service';
 import { FirebaseProfileModel } from './firebase-profile.model';
 
 const PLACEHOLDER = './assets/sample-images/avatar-placeholder.png';
@@ -23,7 +29,7 @@ function setUp(
 ) {
   const doubles = new AccountAreaDoubles(runsIn, account);
   configure?.(doubles);
-  TestBed.configureTestingModule({ providers: [FirebaseAuthService, ...doubles.providers()] });
+  TestBed.configureTestingModule({ providers: [provideFirebaseAuthService(), ...doubles.providers()] });
   return { doubles, service: TestBed.inject(FirebaseAuthService) };
 }
 
@@ -136,7 +142,7 @@ describe('FirebaseAuthService', () => {
 
     it('inside the native shell waits for the first account, gives its record and ends', async () => {
       const doubles = new AccountAreaDoubles('native');
-      TestBed.configureTestingModule({ providers: [FirebaseAuthService, ...doubles.providers()] });
+      TestBed.configureTestingModule({ providers: [provideFirebaseAuthService(), ...doubles.providers()] });
       const service = TestBed.inject(FirebaseAuthService);
       const records = firstValueFrom(service.getProfileDataSource().pipe(toArray()));
       doubles.backend.setAccount(BEN_GOOGLE);
@@ -407,6 +413,44 @@ describe('FirebaseAuthService', () => {
       doubles.backend.setAccount(null);
       doubles.backend.setAccount(BEN_GOOGLE);
       expect(service.getListingStore(service.getListingDataSource('ben'))).not.toBe(ben);
+    });
+  });
+
+  describe('one instance per route module', () => {
+    /** Two route modules' injectors under one app, as two lazily loaded modules have. */
+    function twoModules() {
+      const doubles = new AccountAreaDoubles('desktop', ANN);
+      TestBed.configureTestingModule({ providers: doubles.providers() });
+      const app = TestBed.inject(EnvironmentInjector);
+      return [
+        createEnvironmentInjector(provideFirebaseAuthService(), app),
+        createEnvironmentInjector(provideFirebaseAuthService(), app),
+      ];
+    }
+
+    it("keeps a module's word-book store to that module", () => {
+      const [home, scan] = twoModules();
+      const homeService = home.get(FirebaseAuthService);
+      const scanService = scan.get(FirebaseAuthService);
+      const kept = homeService.getListingStore(homeService.getListingDataSource('ann'));
+      expect(homeService.getListingStore(homeService.getListingDataSource('ann'))).toBe(kept);
+      expect(scanService.getListingStore(scanService.getListingDataSource('ann'))).not.toBe(kept);
+      home.destroy();
+      scan.destroy();
+    });
+
+    it("releases a module's word-book store when that module's injector goes, and no other", () => {
+      const [home, scan] = twoModules();
+      const homeService = home.get(FirebaseAuthService);
+      const scanService = scan.get(FirebaseAuthService);
+      const homeStore = homeService.getListingStore(homeService.getListingDataSource('ann'));
+      const scanStore = scanService.getListingStore(scanService.getListingDataSource('ann'));
+      const homeRelease = vi.spyOn(homeStore, 'release');
+      const scanRelease = vi.spyOn(scanStore, 'release');
+      home.destroy();
+      expect(homeRelease).toHaveBeenCalledOnce();
+      expect(scanRelease).not.toHaveBeenCalled();
+      scan.destroy();
     });
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy } from '@angular/core';
+import { inject, Injectable, Provider } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import type { AuthAccount, SignInOutcome } from '../../platform/auth/auth-backend';
@@ -14,23 +14,19 @@ export type { ListingDataSource } from '../../words/word-book.store';
 
 /**
  * The account service: sign-in and sign-out, the user record and the word book. Each route module
- * that needs it provides an instance of its own; every instance follows the app's one account
- * state. It hands each operation to the part that does it, and each instance has parts of its
- * own (its redirect outcome, its kept word-book store), as the module instances are apart.
+ * that needs it provides an instance of its own (`provideFirebaseAuthService`); every instance
+ * follows the app's one account state. It hands each operation to the part that does it, and
+ * each instance has parts of its own (its redirect outcome, its kept word-book store), as the
+ * module instances are apart.
  */
 @Injectable()
-export class FirebaseAuthService implements OnDestroy {
-  private readonly accounts = new AccountService();
-  private readonly records = new UserRecordStore(this.accounts);
-  private readonly wordBook = new WordBookStore();
+export class FirebaseAuthService {
+  private readonly accounts = inject(AccountService);
+  private readonly records = inject(UserRecordStore);
+  private readonly wordBook = inject(WordBookStore);
 
   /** Redirect outcomes, without replay: a follower receives only what comes after it started. */
   readonly redirectResult: Observable<RedirectOutcome> = this.accounts.redirectResult;
-
-  ngOnDestroy(): void {
-    this.accounts.release();
-    this.wordBook.release();
-  }
 
   // --- Account side ---
 
@@ -128,4 +124,12 @@ export class FirebaseAuthService implements OnDestroy {
   getListingStore(dataSource: ListingDataSource): DataStore<FirebaseImageModel[]> {
     return this.wordBook.getListingStore(dataSource);
   }
+}
+
+/**
+ * The account service and its parts, for the providers of a route module. They go together into
+ * one injector, so that the parts a module's account service uses are that module's own.
+ */
+export function provideFirebaseAuthService(): Provider[] {
+  return [FirebaseAuthService, AccountService, UserRecordStore, WordBookStore];
 }

@@ -9,10 +9,20 @@ export const USER_DATA_KEY = 'userData';
 /** The stored user record; `key` is the document id when the record came from the record query. */
 export type StoredUserData = Omit<FirebaseProfileModel, 'id'>;
 
+/**
+ * The stored `userData` as it stands, whatever it holds; null when none is stored. For the readers
+ * that go by its presence alone (the intro, the side menu's head).
+ */
+export async function readStoredUserData(store: KeyValueStore): Promise<Partial<StoredUserData> | null> {
+  return (await store.get<Partial<StoredUserData>>(USER_DATA_KEY)) ?? null;
+}
+
 /** The stored `userData`, or null when none is stored or the stored value has no usable `uid`. */
 export async function readUserData(store: KeyValueStore): Promise<StoredUserData | null> {
-  const value = await store.get<StoredUserData>(USER_DATA_KEY);
-  return value && typeof value === 'object' && typeof value.uid === 'string' && value.uid !== '' ? value : null;
+  const value = await readStoredUserData(store);
+  return value && typeof value === 'object' && typeof value.uid === 'string' && value.uid !== ''
+    ? (value as StoredUserData)
+    : null;
 }
 
 /**

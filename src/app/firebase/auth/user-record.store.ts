@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { defer, filter, map, Observable, take, throwError } from 'rxjs';
 
 import type { AuthAccount } from '../../platform/auth/auth-backend';
@@ -8,21 +8,22 @@ import { KEY_VALUE_STORE } from '../../platform/key-value/key-value-store';
 import { DataStore } from '../../shell/data-store';
 import { accountIdSegment, refusedAccountId } from './account-id';
 import { AccountSessions } from './account-sessions';
-import type { AccountService } from './account.service';
+import { AccountService } from './account.service';
 import { FirebaseProfileModel, newProfileModel, storedProfileFields, toProfileModel } from './firebase-profile.model';
 import { USER_DATA_KEY } from './user-data';
 
 /**
  * The record side of the account service for `users/{uid}`: fresh records built from the
  * signed-in account, the stored record (created once, looked up, followed live) and its device
- * copy `userData`. Made within an injection context, by the account service that owns it.
+ * copy `userData`. Provided beside the account service that uses it, with the account part of the
+ * same module.
  */
+@Injectable()
 export class UserRecordStore {
   private readonly documents = inject(DOCUMENT_STORE);
   private readonly keyValue = inject(KEY_VALUE_STORE);
   private readonly sessions = inject(AccountSessions);
-
-  constructor(private readonly accounts: AccountService) {}
+  private readonly accounts = inject(AccountService);
 
   /** A new user record built from the signed-in account; nothing is written. */
   setUserModelForProfile(): FirebaseProfileModel {

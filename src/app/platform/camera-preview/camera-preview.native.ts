@@ -1,4 +1,4 @@
-import { CameraPreview as CameraPreviewPlugin } from '@capacitor-community/camera-preview';
+import type { CameraPreviewPlugin } from '@capacitor-community/camera-preview';
 
 import {
   CameraPreview,
@@ -9,7 +9,7 @@ import {
   SnapshotOptions,
 } from './camera-preview';
 
-async function plugin<T>(code: CameraPreviewErrorCode, work: () => Promise<T>): Promise<T> {
+async function mappingCameraErrors<T>(code: CameraPreviewErrorCode, work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } catch (error) {
@@ -20,14 +20,16 @@ async function plugin<T>(code: CameraPreviewErrorCode, work: () => Promise<T>): 
 
 /** The camera preview on the phone: the camera-preview plugin, drawn behind the web view. */
 export class NativeCameraPreview implements CameraPreview {
+  constructor(private readonly plugin: CameraPreviewPlugin) {}
+
   async start(options: CameraPreviewOptions): Promise<void> {
-    const running = await CameraPreviewPlugin.isCameraStarted().then(
+    const running = await this.plugin.isCameraStarted().then(
       (answer) => answer.value,
       () => false,
     );
     if (running) return;
-    await plugin('unavailable', () =>
-      CameraPreviewPlugin.start({
+    await mappingCameraErrors('unavailable', () =>
+      this.plugin.start({
         x: 0,
         y: 0,
         width: options.width,
@@ -44,16 +46,16 @@ export class NativeCameraPreview implements CameraPreview {
   }
 
   hide(): Promise<void> {
-    return plugin('unavailable', () => CameraPreviewPlugin.setOpacity({ opacity: 0 }));
+    return mappingCameraErrors('unavailable', () => this.plugin.setOpacity({ opacity: 0 }));
   }
 
   async snapshot(options: SnapshotOptions): Promise<string> {
-    const picture = await plugin('snapshot-failed', () => CameraPreviewPlugin.capture(options));
+    const picture = await mappingCameraErrors('snapshot-failed', () => this.plugin.capture(options));
     return picture.value;
   }
 
   flip(): Promise<void> {
-    return plugin('unavailable', () => CameraPreviewPlugin.flip());
+    return mappingCameraErrors('unavailable', () => this.plugin.flip());
   }
 
   async setZoom(): Promise<void> {
@@ -61,6 +63,6 @@ export class NativeCameraPreview implements CameraPreview {
   }
 
   setFlashMode(mode: FlashMode): Promise<void> {
-    return plugin('unavailable', () => CameraPreviewPlugin.setFlashMode({ flashMode: mode }));
+    return mappingCameraErrors('unavailable', () => this.plugin.setFlashMode({ flashMode: mode }));
   }
 }

@@ -1,41 +1,19 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { inject, InjectionToken } from '@angular/core';
 
-import type { CameraPreview, CameraPreviewOptions, FlashMode, SnapshotOptions } from './camera-preview';
+import { onFirstUse } from '../deferred';
+import { NATIVE_SHELL } from '../native-shell';
+import type { CameraPreview } from './camera-preview';
 import { WebCameraPreview } from './camera-preview.web';
 
 /** The phone's camera preview, its plugin loaded on first use. */
-class DeferredNativeCameraPreview implements CameraPreview {
-  private adapter: Promise<CameraPreview> | undefined;
-
-  private ready(): Promise<CameraPreview> {
-    this.adapter ??= import('./camera-preview.native').then((m) => new m.NativeCameraPreview());
-    return this.adapter;
-  }
-
-  async start(options: CameraPreviewOptions): Promise<void> {
-    return (await this.ready()).start(options);
-  }
-
-  async hide(): Promise<void> {
-    return (await this.ready()).hide();
-  }
-
-  async snapshot(options: SnapshotOptions): Promise<string> {
-    return (await this.ready()).snapshot(options);
-  }
-
-  async flip(): Promise<void> {
-    return (await this.ready()).flip();
-  }
-
-  async setZoom(zoom: number): Promise<void> {
-    return (await this.ready()).setZoom(zoom);
-  }
-
-  async setFlashMode(mode: FlashMode): Promise<void> {
-    return (await this.ready()).setFlashMode(mode);
-  }
+function nativeCameraPreview(): CameraPreview {
+  return onFirstUse(
+    () =>
+      Promise.all([import('./camera-preview.native'), import('@capacitor-community/camera-preview')]).then(
+        ([m, plugin]) => new m.NativeCameraPreview(plugin.CameraPreview),
+      ),
+    { start: 'call', hide: 'call', snapshot: 'call', flip: 'call', setZoom: 'call', setFlashMode: 'call' },
+  );
 }
 
 /**
@@ -45,5 +23,5 @@ class DeferredNativeCameraPreview implements CameraPreview {
  */
 export const CAMERA_PREVIEW = new InjectionToken<CameraPreview>('CAMERA_PREVIEW', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new DeferredNativeCameraPreview() : new WebCameraPreview()),
+  factory: () => (inject(NATIVE_SHELL) ? nativeCameraPreview() : new WebCameraPreview()),
 });

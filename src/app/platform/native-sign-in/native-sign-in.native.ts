@@ -1,4 +1,4 @@
-import { FirebaseAuthentication, SignInResult } from '@capacitor-firebase/authentication';
+import type { FirebaseAuthenticationPlugin, SignInResult } from '@capacitor-firebase/authentication';
 
 import type { AuthBackend, SignInOutcome } from '../auth/auth-backend';
 import { AuthBackendError, mappingAuthErrors } from '../auth/auth-backend-error';
@@ -10,10 +10,13 @@ import type { NativeSignIn } from './native-sign-in';
  * app has one account state whether it runs natively or not.
  */
 export class CapacitorNativeSignIn implements NativeSignIn {
-  constructor(private readonly backend: AuthBackend) {}
+  constructor(
+    private readonly plugin: FirebaseAuthenticationPlugin,
+    private readonly backend: AuthBackend,
+  ) {}
 
   async signIn(providerId: string): Promise<SignInOutcome> {
-    const result = await mappingAuthErrors(() => nativeProviderSignIn(providerId));
+    const result = await mappingAuthErrors(() => nativeProviderSignIn(this.plugin, providerId));
     const credential = result.credential;
     if (!credential || (!credential.idToken && !credential.accessToken)) {
       throw new AuthBackendError('auth/missing-credential', `The ${providerId} sign-in gave no credential.`);
@@ -27,20 +30,20 @@ export class CapacitorNativeSignIn implements NativeSignIn {
   }
 
   async signOut(): Promise<void> {
-    await mappingAuthErrors(() => FirebaseAuthentication.signOut());
+    await mappingAuthErrors(() => this.plugin.signOut());
     await this.backend.signOut();
   }
 }
 
-function nativeProviderSignIn(providerId: string): Promise<SignInResult> {
+function nativeProviderSignIn(plugin: FirebaseAuthenticationPlugin, providerId: string): Promise<SignInResult> {
   const options = { skipNativeAuth: true };
   switch (providerId) {
     case 'google.com':
-      return FirebaseAuthentication.signInWithGoogle(options);
+      return plugin.signInWithGoogle(options);
     case 'facebook.com':
-      return FirebaseAuthentication.signInWithFacebook(options);
+      return plugin.signInWithFacebook(options);
     case 'twitter.com':
-      return FirebaseAuthentication.signInWithTwitter(options);
+      return plugin.signInWithTwitter(options);
     default:
       return Promise.reject(
         new AuthBackendError('auth/operation-not-allowed', `No native sign-in for the provider ${providerId}.`),

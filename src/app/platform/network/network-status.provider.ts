@@ -1,27 +1,22 @@
-import { InjectionToken } from '@angular/core';
-import { runsInNativeShell } from '../native-shell';
-import { Observable } from 'rxjs';
+import { inject, InjectionToken } from '@angular/core';
 
-import { Deferred } from '../deferred';
-import type { ConnectionStatus, NetworkStatus } from './network-status';
+import { onFirstUse } from '../deferred';
+import { NATIVE_SHELL } from '../native-shell';
+import type { NetworkStatus } from './network-status';
 import { WebNetworkStatus } from './network-status.web';
 
 /** The phone's network plugin, loaded when the status is first asked for. */
-class DeferredNetworkStatus implements NetworkStatus {
-  private readonly adapter = new Deferred<NetworkStatus>(() =>
-    import('./network-status.native').then((m) => new m.NativeNetworkStatus()),
+function nativeNetworkStatus(): NetworkStatus {
+  return onFirstUse(
+    () =>
+      Promise.all([import('./network-status.native'), import('@capacitor/network')]).then(
+        ([m, plugin]) => new m.NativeNetworkStatus(plugin.Network),
+      ),
+    { getStatus: 'call', changes: 'stream' },
   );
-
-  async getStatus(): Promise<ConnectionStatus> {
-    return (await this.adapter.ready()).getStatus();
-  }
-
-  changes(): Observable<ConnectionStatus> {
-    return this.adapter.stream((network) => network.changes());
-  }
 }
 
 export const NETWORK_STATUS = new InjectionToken<NetworkStatus>('NETWORK_STATUS', {
   providedIn: 'root',
-  factory: () => (runsInNativeShell() ? new DeferredNetworkStatus() : new WebNetworkStatus()),
+  factory: () => (inject(NATIVE_SHELL) ? nativeNetworkStatus() : new WebNetworkStatus()),
 });

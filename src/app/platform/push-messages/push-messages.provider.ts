@@ -1,33 +1,23 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { inject, InjectionToken } from '@angular/core';
 
-import type { PushHandlers, PushMessages } from './push-messages';
+import { onFirstUse } from '../deferred';
+import { NATIVE_SHELL } from '../native-shell';
+import type { PushMessages } from './push-messages';
 import { WebPushMessages } from './push-messages.web';
 
 /** The native adapter, loaded on first use so that the plugin stays out of the start bundle. */
-class DeferredNativePushMessages implements PushMessages {
-  private adapter: Promise<PushMessages> | undefined;
-
-  private ready(): Promise<PushMessages> {
-    this.adapter ??= import('./push-messages.native').then((m) => new m.NativePushMessages());
-    return this.adapter;
-  }
-
-  async requestPermission(): Promise<boolean> {
-    return (await this.ready()).requestPermission();
-  }
-
-  async register(): Promise<void> {
-    return (await this.ready()).register();
-  }
-
-  async listen(handlers: PushHandlers): Promise<void> {
-    return (await this.ready()).listen(handlers);
-  }
+function nativePushMessages(): PushMessages {
+  return onFirstUse(
+    () =>
+      Promise.all([import('./push-messages.native'), import('@capacitor/push-notifications')]).then(
+        ([m, plugin]) => new m.NativePushMessages(plugin.PushNotifications),
+      ),
+    { requestPermission: 'call', register: 'call', listen: 'call' },
+  );
 }
 
 /** The push service of this device: the plugin on the phone, none in the browser. */
 export const PUSH_MESSAGES = new InjectionToken<PushMessages>('PUSH_MESSAGES', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new DeferredNativePushMessages() : new WebPushMessages()),
+  factory: () => (inject(NATIVE_SHELL) ? nativePushMessages() : new WebPushMessages()),
 });

@@ -1,4 +1,4 @@
-import { SpeechRecognition as SpeechRecognitionPlugin } from '@capacitor-community/speech-recognition';
+import type { SpeechRecognitionPlugin } from '@capacitor-community/speech-recognition';
 import { defer, from, mergeMap, Observable } from 'rxjs';
 
 import {
@@ -24,9 +24,11 @@ function toError(cause: unknown): SpeechRecognitionError {
 
 /** The phone's own recognition through the speech-recognition plugin. */
 export class NativeSpeechRecognition implements SpeechRecognition {
+  constructor(private readonly plugin: SpeechRecognitionPlugin) {}
+
   async hasPermission(): Promise<boolean> {
     try {
-      return (await SpeechRecognitionPlugin.checkPermissions()).speechRecognition === 'granted';
+      return (await this.plugin.checkPermissions()).speechRecognition === 'granted';
     } catch {
       return false;
     }
@@ -34,7 +36,7 @@ export class NativeSpeechRecognition implements SpeechRecognition {
 
   async requestPermission(): Promise<boolean> {
     try {
-      return (await SpeechRecognitionPlugin.requestPermissions()).speechRecognition === 'granted';
+      return (await this.plugin.requestPermissions()).speechRecognition === 'granted';
     } catch {
       return false;
     }
@@ -42,11 +44,11 @@ export class NativeSpeechRecognition implements SpeechRecognition {
 
   startListening(options: ListeningOptions): Observable<string[]> {
     return defer(async () => {
-      const { available } = await SpeechRecognitionPlugin.available();
+      const { available } = await this.plugin.available();
       if (!available) throw new SpeechRecognitionError('unavailable', RECOGNITION_UNAVAILABLE_MESSAGE);
       try {
         // Without partial results the plugin answers once, with the candidates of the whole utterance.
-        return (await SpeechRecognitionPlugin.start({ language: options.language, partialResults: false })).matches;
+        return (await this.plugin.start({ language: options.language, partialResults: false })).matches;
       } catch (cause) {
         throw toError(cause);
       }
@@ -54,6 +56,6 @@ export class NativeSpeechRecognition implements SpeechRecognition {
   }
 
   async stopListening(): Promise<void> {
-    await SpeechRecognitionPlugin.stop();
+    await this.plugin.stop();
   }
 }

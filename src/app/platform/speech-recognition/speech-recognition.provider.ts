@@ -1,35 +1,19 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { from, Observable, switchMap } from 'rxjs';
+import { inject, InjectionToken } from '@angular/core';
 
-import type { ListeningOptions, SpeechRecognition } from './speech-recognition';
+import { onFirstUse } from '../deferred';
+import { NATIVE_SHELL } from '../native-shell';
+import type { SpeechRecognition } from './speech-recognition';
 import { WebSpeechRecognition } from './speech-recognition.web';
 
-/** Stands in for the native adapter until its module has loaded, then hands every call to it. */
-class LazySpeechRecognition implements SpeechRecognition {
-  private adapter: Promise<SpeechRecognition> | undefined;
-
-  constructor(private readonly load: () => Promise<SpeechRecognition>) {}
-
-  private get loaded(): Promise<SpeechRecognition> {
-    return (this.adapter ??= this.load());
-  }
-
-  async hasPermission(): Promise<boolean> {
-    return (await this.loaded).hasPermission();
-  }
-
-  async requestPermission(): Promise<boolean> {
-    return (await this.loaded).requestPermission();
-  }
-
-  startListening(options: ListeningOptions): Observable<string[]> {
-    return from(this.loaded).pipe(switchMap((adapter) => adapter.startListening(options)));
-  }
-
-  async stopListening(): Promise<void> {
-    return (await this.loaded).stopListening();
-  }
+/** The phone's speech recognition, its plugin loaded on first use. */
+function nativeSpeechRecognition(): SpeechRecognition {
+  return onFirstUse(
+    () =>
+      Promise.all([import('./speech-recognition.native'), import('@capacitor-community/speech-recognition')]).then(
+        ([m, plugin]) => new m.NativeSpeechRecognition(plugin.SpeechRecognition),
+      ),
+    { hasPermission: 'call', requestPermission: 'call', startListening: 'stream', stopListening: 'call' },
+  );
 }
 
 /**
@@ -38,10 +22,5 @@ class LazySpeechRecognition implements SpeechRecognition {
  */
 export const SPEECH_RECOGNITION = new InjectionToken<SpeechRecognition>('SPEECH_RECOGNITION', {
   providedIn: 'root',
-  factory: () =>
-    Capacitor.isNativePlatform()
-      ? new LazySpeechRecognition(() =>
-          import('./speech-recognition.native').then((module) => new module.NativeSpeechRecognition()),
-        )
-      : new WebSpeechRecognition(),
+  factory: () => (inject(NATIVE_SHELL) ? nativeSpeechRecognition() : new WebSpeechRecognition()),
 });

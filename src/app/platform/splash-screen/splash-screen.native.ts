@@ -1,9 +1,11 @@
-import { SplashScreen as SplashScreenPlugin } from '@capacitor/splash-screen';
+import type { SplashScreenPlugin } from '@capacitor/splash-screen';
 
 import type { SplashScreen } from './splash-screen';
 
 export class NativeSplashScreen implements SplashScreen {
+  constructor(private readonly plugin: SplashScreenPlugin) {}
+
   hide(): Promise<void> {
-    return SplashScreenPlugin.hide();
+    return this.plugin.hide();
   }
 }

@@ -1,22 +1,22 @@
-import { InjectionToken } from '@angular/core';
-import { runsInNativeShell } from '../native-shell';
+import { inject, InjectionToken } from '@angular/core';
 
-import { Deferred } from '../deferred';
+import { onFirstUse } from '../deferred';
+import { NATIVE_SHELL } from '../native-shell';
 import type { SplashScreen } from './splash-screen';
 import { WebSplashScreen } from './splash-screen.web';
 
 /** The phone's splash-screen plugin, loaded when the picture is to be hidden. */
-class DeferredSplashScreen implements SplashScreen {
-  private readonly adapter = new Deferred<SplashScreen>(() =>
-    import('./splash-screen.native').then((m) => new m.NativeSplashScreen()),
+function nativeSplashScreen(): SplashScreen {
+  return onFirstUse(
+    () =>
+      Promise.all([import('./splash-screen.native'), import('@capacitor/splash-screen')]).then(
+        ([m, plugin]) => new m.NativeSplashScreen(plugin.SplashScreen),
+      ),
+    { hide: 'call' },
   );
-
-  async hide(): Promise<void> {
-    return (await this.adapter.ready()).hide();
-  }
 }
 
 export const SPLASH_SCREEN = new InjectionToken<SplashScreen>('SPLASH_SCREEN', {
   providedIn: 'root',
-  factory: () => (runsInNativeShell() ? new DeferredSplashScreen() : new WebSplashScreen()),
+  factory: () => (inject(NATIVE_SHELL) ? nativeSplashScreen() : new WebSplashScreen()),
 });

@@ -1,4 +1,4 @@
-import { TextToSpeech as TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
+import type { TextToSpeechPlugin } from '@capacitor-community/text-to-speech';
 
 import { SpeechOptions, TextToSpeech, TextToSpeechError } from './text-to-speech';
 
@@ -11,9 +11,11 @@ const LANGUAGE_NOT_SUPPORTED = 'This language is not supported.';
 
 /** Text to speech on the phone: the text-to-speech plugin, which resolves once spoken. */
 export class NativeTextToSpeech implements TextToSpeech {
+  constructor(private readonly plugin: TextToSpeechPlugin) {}
+
   async speak(options: SpeechOptions): Promise<void> {
     try {
-      await TextToSpeechPlugin.speak({ text: options.text, lang: options.locale, rate: options.rate });
+      await this.plugin.speak({ text: options.text, lang: options.locale, rate: options.rate });
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       const code = (error as { code?: unknown } | null)?.code;
@@ -27,6 +29,6 @@ export class NativeTextToSpeech implements TextToSpeech {
   }
 
   async stop(): Promise<void> {
-    await TextToSpeechPlugin.stop();
+    await this.plugin.stop();
   }
 }

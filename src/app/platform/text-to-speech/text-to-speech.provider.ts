@@ -1,25 +1,19 @@
-import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { inject, InjectionToken } from '@angular/core';
 
-import type { SpeechOptions, TextToSpeech } from './text-to-speech';
+import { onFirstUse } from '../deferred';
+import { NATIVE_SHELL } from '../native-shell';
+import type { TextToSpeech } from './text-to-speech';
 import { WebTextToSpeech } from './text-to-speech.web';
 
 /** The phone's text to speech, its plugin loaded on first use. */
-class DeferredNativeTextToSpeech implements TextToSpeech {
-  private adapter: Promise<TextToSpeech> | undefined;
-
-  private ready(): Promise<TextToSpeech> {
-    this.adapter ??= import('./text-to-speech.native').then((m) => new m.NativeTextToSpeech());
-    return this.adapter;
-  }
-
-  async speak(options: SpeechOptions): Promise<void> {
-    return (await this.ready()).speak(options);
-  }
-
-  async stop(): Promise<void> {
-    return (await this.ready()).stop();
-  }
+function nativeTextToSpeech(): TextToSpeech {
+  return onFirstUse(
+    () =>
+      Promise.all([import('./text-to-speech.native'), import('@capacitor-community/text-to-speech')]).then(
+        ([m, plugin]) => new m.NativeTextToSpeech(plugin.TextToSpeech),
+      ),
+    { speak: 'call', stop: 'call' },
+  );
 }
 
 /**
@@ -29,5 +23,5 @@ class DeferredNativeTextToSpeech implements TextToSpeech {
  */
 export const TEXT_TO_SPEECH = new InjectionToken<TextToSpeech>('TEXT_TO_SPEECH', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new DeferredNativeTextToSpeech() : new WebTextToSpeech()),
+  factory: () => (inject(NATIVE_SHELL) ? nativeTextToSpeech() : new WebTextToSpeech()),
 });

@@ -36,8 +36,5 @@ export function isSpeechUnavailable(error: unknown): boolean {
   return error instanceof TextToSpeechError && error.code === 'unavailable';
 }
 
-/** The rate used while the `READSPEECH` setting is absent. */
-export const DEFAULT_SPEECH_RATE = 1;
-
 /** The locale of every English text the app reads aloud. */
 export const ENGLISH_VOICE = 'en-GB';

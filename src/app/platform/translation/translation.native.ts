@@ -1,4 +1,4 @@
-import { Language, Translation, TranslationPlugin } from '@capacitor-mlkit/translation';
+import { Language, type TranslationPlugin } from '@capacitor-mlkit/translation';
 
 import { DownloadProgress, OnDeviceTranslation, TranslationError, TranslationModel } from './translation';
 
@@ -6,7 +6,7 @@ const LANGUAGES = new Set<string>(Object.values(Language));
 
 /** ML Kit's on-device translation on the phone; its models are stored by the plugin. */
 export class NativeTranslation implements OnDeviceTranslation {
-  constructor(private readonly plugin: TranslationPlugin = Translation) {}
+  constructor(private readonly plugin: TranslationPlugin) {}
 
   async translate(text: string, from: string, to: string): Promise<string> {
     const sourceLanguage = this.language(from);

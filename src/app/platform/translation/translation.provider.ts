@@ -1,11 +1,11 @@
 import { inject, InjectionToken, Injector } from '@angular/core';
-import { runsInNativeShell } from '../native-shell';
 import { firstValueFrom } from 'rxjs';
 
 import { LanguageService } from '../../language/language.service';
-import { Deferred } from '../deferred';
+import { onFirstUse } from '../deferred';
 import { BACKEND_FUNCTIONS } from '../functions/backend-functions.provider';
-import type { DownloadProgress, OnDeviceTranslation, TranslationModel } from './translation';
+import { NATIVE_SHELL } from '../native-shell';
+import type { OnDeviceTranslation } from './translation';
 import { SOURCE_LANGUAGE } from './translation-error';
 import { builtInTranslator, RemoteTranslate, WebTranslation } from './translation.web';
 
@@ -22,29 +22,21 @@ function backendTranslate(injector: Injector): RemoteTranslate {
 }
 
 /** ML Kit's plugin, loaded at the first translation or model request. */
-class DeferredNativeTranslation implements OnDeviceTranslation {
-  private readonly adapter = new Deferred<OnDeviceTranslation>(() =>
-    import('./translation.native').then((m) => new m.NativeTranslation()),
+function nativeTranslation(): OnDeviceTranslation {
+  return onFirstUse(
+    () =>
+      Promise.all([import('./translation.native'), import('@capacitor-mlkit/translation')]).then(
+        ([m, plugin]) => new m.NativeTranslation(plugin.Translation),
+      ),
+    { translate: 'call', getDownloadedModels: 'call', downloadModel: 'call' },
   );
-
-  async translate(text: string, from: string, to: string): Promise<string> {
-    return (await this.adapter.ready()).translate(text, from, to);
-  }
-
-  async getDownloadedModels(): Promise<TranslationModel[]> {
-    return (await this.adapter.ready()).getDownloadedModels();
-  }
-
-  async downloadModel(code: string, onProgress?: DownloadProgress): Promise<void> {
-    return (await this.adapter.ready()).downloadModel(code, onProgress);
-  }
 }
 
 export const ON_DEVICE_TRANSLATION = new InjectionToken<OnDeviceTranslation>('ON_DEVICE_TRANSLATION', {
   providedIn: 'root',
   factory: () =>
-    runsInNativeShell()
-      ? new DeferredNativeTranslation()
+    inject(NATIVE_SHELL)
+      ? nativeTranslation()
       : new WebTranslation({
           builtIn: builtInTranslator(),
           remote: backendTranslate(inject(Injector)),

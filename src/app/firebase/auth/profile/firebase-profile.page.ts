@@ -11,16 +11,21 @@ import { camera } from 'ionicons/icons';
 import { filter, firstValueFrom, map, Observable, startWith, Subscription, switchMap } from 'rxjs';
 
 import { LanguageEntry } from '../../../language/language.model';
+import { ENGLISH_FLAG } from '../../../language/language.service';
 import { ChooserTexts, LanguageChooserService } from '../../../settings/language-chooser.service';
-import { asNumber, DEFAULT_NOTE, DeviceSettingsService } from '../../../settings/device-settings.service';
+import {
+  asNumber,
+  DEFAULT_MIN_ACCURACY,
+  DEFAULT_NOTE,
+  DeviceSettingsService,
+  READ_SPEECH_SLIDER_START,
+} from '../../../settings/device-settings.service';
 import { DataStore, isShellValue, shellList } from '../../../shell/data-store';
 import { FailureNoticeService } from '../../../shell/failure-notice/failure-notice.service';
 import { ResolverHelper } from '../../../utils/resolver-helper';
 import { chooseNotePicture } from '../../crud/user/select-image/select-user-image.modal';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { FirebaseProfileModel } from '../firebase-profile.model';
-
-export const ENGLISH_FLAG = './assets/flag/en.png';
 
 /** The speed word beside the speech-rate slider (trailing blank as shown). */
 export function changeLangValue1(value: unknown): string {
@@ -87,12 +92,12 @@ export class FirebaseProfilePage {
   findUserData: FirebaseProfileModel[] | undefined;
 
   readonly validationsForm = this.formBuilder.nonNullable.group({
-    READSPEECH: this.formBuilder.nonNullable.control<number | string>('0.7', [
+    READSPEECH: this.formBuilder.nonNullable.control<number | string>(READ_SPEECH_SLIDER_START, [
       Validators.required,
       Validators.min(0),
       Validators.max(1),
     ]),
-    Acc: this.formBuilder.nonNullable.control<number | string>('50', [
+    Acc: this.formBuilder.nonNullable.control<number | string>(DEFAULT_MIN_ACCURACY, [
       Validators.required,
       Validators.min(0),
       Validators.max(100),

@@ -7,12 +7,10 @@ import { informationCircleOutline } from 'ionicons/icons';
 
 import { authFailureText, EMAIL_IN_USE_CODE } from '../../../platform/auth/auth-backend-error';
 import { errorFields } from '../../../platform/error-fields';
+import { EMAIL_PATTERN } from '../../../validators/email.pattern';
 import { PasswordValidator } from '../../../validators/password.validator';
 import { FirebaseAuthService } from '../firebase-auth.service';
 import { ProviderSignInFlow } from '../provider-sign-in';
-
-/** The e-mail check; the dot before the ending matches any character. */
-export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
 
 export interface ValidationMessage {
   readonly type: string;

@@ -26,14 +26,12 @@ import { camera, close } from 'ionicons/icons';
 
 import { FailureNoticeService } from '../../../shell/failure-notice/failure-notice.service';
 import { CheckboxCheckedValidator } from '../../../validators/checkbox-checked.validator';
+import { EMAIL_PATTERN } from '../../../validators/email.pattern';
 import type { SkillRecord } from '../firebase-crud.records';
 import { FirebaseCrudService } from '../firebase-crud.service';
 import { formatPickedDate, fromLocalIsoDate, toLocalIsoDate } from './birth-date';
 import type { LanguageLevel, LanguageLevels } from './firebase-user.model';
 import { chooseNotePicture } from './select-image/select-user-image.modal';
-
-/** The e-mail pattern of the forms (the sign-in and sign-up screens use the same one). */
-export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
 
 /** The widget-kit components of the form, for the modules that declare its two variants. */
 export const USER_FORM_WIDGETS = [
