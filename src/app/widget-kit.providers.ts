@@ -7,11 +7,12 @@ import { initialize, type IonicConfig } from '@ionic/core/components';
 /**
  * The widget kit's app-wide set-up, as its own `provideIonicAngular` does it but without the
  * popover controller, which no screen uses and which would bring the popover widget into the
- * start page.
+ * start page. Overlays hand their `componentProps` to the component's inputs through `setInput`, so
+ * a modal's inputs are signal inputs like every other component's.
  */
 export function provideWidgetKit(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
+    { provide: ConfigToken, useValue: { useSetInputAPI: true, ...config } },
     provideAppInitializer(() => {
       // Elements are defined as they are used, so none waits to be hydrated.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');

@@ -30,7 +30,7 @@ async function openSpeaking(options: PracticeScreenOptions = {}) {
     ...options,
   });
   const { screen, until, element } = opened;
-  await until(() => screen.userLang !== null && screen.userNote !== './assets/note/1.jpg', 'the settings');
+  await until(() => screen.userLang() !== null && screen.userNote() !== './assets/note/1.jpg', 'the settings');
   const noteLines = () => [...element().querySelectorAll('.note-text')].map((line) => line.textContent);
   const user = async () => (await opened.doubles.stored('users/anna'))!;
   const words = async () => {
@@ -65,7 +65,7 @@ describe('Speaking practice', () => {
       await until(() => speech.spoken.length === 1);
       expect(noteLines()).toEqual(['xin chào', 'Hello']);
       expect(speech.spoken).toEqual([{ text: 'Hello', locale: 'en-GB', rate: 0.5 }]);
-      expect(screen.matches).toBe('xin chào');
+      expect(screen.matches()).toBe('xin chào');
     });
 
     it('tells a sentence the local translator does not know in plain words; its English stays empty', async () => {

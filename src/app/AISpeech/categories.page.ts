@@ -1,10 +1,13 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 
 import { ENGLISH_FLAG } from '../language/language.service';
-import { PracticePage } from '../practice/practice-page';
-import { DEFAULT_NOTE } from '../settings/device-settings.service';
+import { BACKEND_FUNCTIONS } from '../platform/functions/backend-functions.provider';
+import { SPEECH_RECOGNITION } from '../platform/speech-recognition/speech-recognition.provider';
+import { PracticeFrame } from '../practice/practice-frame';
+import { DEFAULT_NOTE, DeviceSettingsService } from '../settings/device-settings.service';
+import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { wordSaveFailureMessage } from '../words/word-save-failure';
 import { WordSource } from '../words/word-source';
 import { WordWriterService } from '../words/word-writer.service';
@@ -31,15 +34,26 @@ const NOT_SAVED = {
   templateUrl: './categories.page.html',
   styleUrls: ['./categories.page.scss'],
   standalone: false,
+  providers: [PracticeFrame],
 })
-export class CategoriesPage extends PracticePage implements OnDestroy {
+export class CategoriesPage implements OnInit, OnDestroy {
+  private readonly practice = inject(PracticeFrame);
+  private readonly speechRecognition = inject(SPEECH_RECOGNITION);
+  private readonly functions = inject(BACKEND_FUNCTIONS);
+  private readonly settings = inject(DeviceSettingsService);
+  private readonly failureNotice = inject(FailureNoticeService);
   private readonly wordWriter = inject(WordWriterService);
   private readonly texts = inject(TranslateService);
 
+  readonly userData = this.practice.userData;
+  readonly userLang = this.practice.userLang;
+  readonly imgSrc = this.practice.imgSrc;
+  readonly userDataLoad = this.practice.userDataLoad;
+  readonly matches = this.practice.matches;
   /** The English translation, as last received. */
-  TranslateMsg = '';
+  readonly TranslateMsg = signal('');
   /** Path of the note picture of saved sentences. */
-  userNote = DEFAULT_NOTE;
+  readonly userNote = signal(DEFAULT_NOTE);
   protected readonly englishFlag = ENGLISH_FLAG;
   /** The count of saved words after the last save of this page. */
   wordCurrentSaved: number | undefined;
@@ -50,37 +64,55 @@ export class CategoriesPage extends PracticePage implements OnDestroy {
   private heard = 0;
 
   constructor() {
-    super();
+    void this.practice.readSettings();
     this.settings.getUserNote().then(
-      (path) => (this.userNote = path),
+      (path) => this.userNote.set(path),
       (error: unknown) => console.error(error),
     );
   }
 
-  override ngOnInit(): void {
-    super.ngOnInit();
-    this.TranslateMsg = '';
+  ngOnInit(): void {
+    this.matches.set('');
+    this.practice.followUserRecord();
+    void this.getPermission();
+    this.TranslateMsg.set('');
   }
 
   ngOnDestroy(): void {
     this.listening?.unsubscribe();
   }
 
+  ionViewWillEnter(): void {
+    this.practice.visit();
+  }
+
+  getPermission(): Promise<void> {
+    return this.practice.getPermission();
+  }
+
+  isIos(): boolean {
+    return this.practice.isIos();
+  }
+
+  stopListening(): void {
+    this.practice.stopListening();
+  }
+
   /** Listens in the user's language; every sentence heard is shown, then translated and read aloud. */
   startListening(): void {
-    if (!this.userLang) return;
+    const language = this.userLang();
+    if (!language) return;
     this.listening?.unsubscribe();
-    this.listening = this.speechRecognition.startListening({ language: this.userLang.code }).subscribe({
+    this.listening = this.speechRecognition.startListening({ language: language.code }).subscribe({
       next: (candidates) => {
         if (candidates.length === 0) return;
-        this.matches = candidates[0];
-        this.TranslateMsg = '';
+        this.matches.set(candidates[0]);
+        this.TranslateMsg.set('');
         this.translation = 'pending';
         this.heard += 1;
-        this.refresh();
-        void this.translateToEnglish(this.matches, this.heard);
+        void this.translateToEnglish(candidates[0], this.heard);
       },
-      error: (error: unknown) => this.listeningFailed(error),
+      error: (error: unknown) => this.practice.listeningFailed(error),
     });
   }
 
@@ -90,15 +122,14 @@ export class CategoriesPage extends PracticePage implements OnDestroy {
       translated = (await firstValueFrom(this.functions.translateText(sentence, 'en'))).translatedText;
     } catch (error) {
       if (heard === this.heard) this.translation = 'failed';
-      this.tellFailure(error, 'translation');
+      this.practice.tellFailure(error, 'translation');
       return;
     }
     // A later sentence is on the card by now: this English is not its translation.
     if (heard !== this.heard) return;
-    this.TranslateMsg = translated;
+    this.TranslateMsg.set(translated);
     this.translation = translated === '' ? 'failed' : 'done';
-    this.refresh();
-    await this.speak(translated);
+    await this.practice.speak(translated);
   }
 
   /**
@@ -106,7 +137,8 @@ export class CategoriesPage extends PracticePage implements OnDestroy {
    * pair the card shows complete, a sentence heard beside its own English; otherwise says why not.
    */
   async saveImageLexori(): Promise<void> {
-    if (!this.userLang) return;
+    const language = this.userLang();
+    if (!language) return;
     if (this.translation !== 'done') {
       const speak = await firstValueFrom(this.texts.get('SPEAK'));
       void this.failureNotice.show(
@@ -114,19 +146,22 @@ export class CategoriesPage extends PracticePage implements OnDestroy {
       );
       return;
     }
+    const userData = this.userData();
     try {
       const saved = await this.wordWriter.savePractisedWord({
-        owner: { uid: this.userData.uid, image: this.userData.image, name: this.userData.name },
-        language: this.userLang,
-        engData: this.TranslateMsg,
-        transData: this.matches,
+        owner: { uid: userData.uid, image: userData.image, name: userData.name },
+        language,
+        engData: this.TranslateMsg(),
+        transData: this.matches(),
         transProb: 100,
         source: WordSource.SpeakingPractice,
-        notePicture: this.userNote,
+        notePicture: this.userNote(),
       });
       this.wordCurrentSaved = saved.record.wordNumber;
     } catch (error) {
-      const message = this.text(SENTENCE_NOT_SAVED).then((text) => wordSaveFailureMessage(this.texts, error, text));
+      const message = this.practice
+        .text(SENTENCE_NOT_SAVED)
+        .then((text) => wordSaveFailureMessage(this.texts, error, text));
       void this.failureNotice.fail(message, error);
     }
   }

@@ -5,7 +5,7 @@ import { environment } from '../../environments/environment';
 import { SpeechRecognitionError, SpeechRecognitionErrorCode } from '../platform/speech-recognition/speech-recognition';
 import { TextToSpeechError } from '../platform/text-to-speech/text-to-speech';
 import { TUTOR_AVATAR, TUTOR_NAME } from '../practice/chat-message';
-import { CHAT_TEXT_LIMIT } from '../practice/chat-page';
+import { CHAT_TEXT_LIMIT } from '../practice/chat-frame';
 import { PRACTICE_FAILURES } from '../practice/practice-failure';
 import enFile from '../../assets/i18n/en.json';
 import { ANNA_DATA, openPracticeScreen, PracticeScreenOptions } from '../../testing/practice-screen';
@@ -23,7 +23,7 @@ const STAMP = /^\d{2}:\d{2}:\d{2} \d{2}\/\d{2}\/\d{4}$/;
 async function openChat(options: PracticeScreenOptions = {}) {
   const opened = await openPracticeScreen('/aitalk', CategoriesPage, options);
   const { screen, element, until, harness } = opened;
-  await until(() => screen.messages.length === 1 && screen.userDataLoad !== undefined, 'the greeting');
+  await until(() => screen.messages().length === 1 && screen.userDataLoad() !== undefined, 'the greeting');
   /** Types into the text area as a person would. */
   const type = (text: string) => {
     const area = element().querySelector('ion-textarea') as HTMLIonTextareaElement;
@@ -41,12 +41,12 @@ describe('Tutor chat', () => {
   it('greets with one of the six greetings for the user, unspoken, and asks for the microphone', async () => {
     const { screen, speech, recognition, cards } = await openChat();
     expect(screen.welcomeText).toEqual(tutorGreetings('Anna'));
-    expect(screen.messages).toEqual([
+    expect(screen.messages()).toEqual([
       expect.objectContaining({ sender: TUTOR_NAME, avatar: TUTOR_AVATAR, translateEnable: true }),
     ]);
-    expect(tutorGreetings('Anna')).toContain(screen.messages[0].text);
-    expect(screen.messages[0].date).toMatch(STAMP);
-    expect(cards()[0]).toContain(screen.messages[0].text);
+    expect(tutorGreetings('Anna')).toContain(screen.messages()[0].text);
+    expect(screen.messages()[0].date).toMatch(STAMP);
+    expect(cards()[0]).toContain(screen.messages()[0].text);
     expect(speech.spoken).toEqual([]);
     expect(recognition.permissionRequests).toBe(1);
   });
@@ -57,7 +57,7 @@ describe('Tutor chat', () => {
     type('I like apples');
     button('send-button').click();
 
-    expect(screen.loading).toBe(true);
+    expect(screen.loading()).toBe(true);
     expect(functions.chatCalls).toEqual([{ sessionId: 'anna', text: 'I like apples' }]);
     await until(() => speech.spoken.length === 1, 'the reading');
     expect(cards().slice(1)).toEqual([
@@ -70,8 +70,8 @@ describe('Tutor chat', () => {
     expect(readAloud.map((b) => b.disabled)).toEqual([true, true]);
 
     speech.finish();
-    await until(() => !screen.loading, 'the idle screen');
-    expect(screen.matches).toBe('');
+    await until(() => !screen.loading(), 'the idle screen');
+    expect(screen.matches()).toBe('');
     expect(button('listen-button').disabled).toBe(false);
     expect(button('send-button').disabled).toBe(true);
   });
@@ -81,13 +81,18 @@ describe('Tutor chat', () => {
     speech.failure = new TextToSpeechError('unavailable', 'no voice');
     type('I like apples');
     button('send-button').click();
-    await until(() => !screen.loading && speech.spoken.length === 1, 'the idle screen');
+    await until(() => !screen.loading() && speech.spoken.length === 1, 'the idle screen');
     element().querySelector<HTMLIonButtonElement>('ion-button.speak-button')!.click();
-    await until(() => !screen.loading && speech.spoken.length === 2, 'the idle screen again');
+    await until(() => !screen.loading() && speech.spoken.length === 2, 'the idle screen again');
     expect(notices).toEqual([
       'Reading aloud is not available here: this device has no voice for it. Everything else goes on without the sound.',
     ]);
-    expect(screen.messages.map((message) => message.text).at(-1)).toBe('You said: I like apples');
+    expect(
+      screen
+        .messages()
+        .map((message) => message.text)
+        .at(-1),
+    ).toBe('You said: I like apples');
     expect(button('listen-button').disabled).toBe(false);
   });
 
@@ -96,11 +101,11 @@ describe('Tutor chat', () => {
     speech.failure = new TextToSpeechError('speak-failed', 'the voice stopped');
     type('I like apples');
     button('send-button').click();
-    await until(() => !screen.loading && notices.length === 1, 'the idle screen and its notice');
+    await until(() => !screen.loading() && notices.length === 1, 'the idle screen and its notice');
     element().querySelector<HTMLIonButtonElement>('ion-button.speak-button')!.click();
     await until(() => notices.length === 2, 'the second notice');
     expect(notices).toEqual(['The text could not be read aloud.', 'The text could not be read aloud.']);
-    expect(speech.texts).toEqual(['You said: I like apples', screen.messages[0].text]);
+    expect(speech.texts).toEqual(['You said: I like apples', screen.messages()[0].text]);
     expect(button('listen-button').disabled).toBe(false);
   });
 
@@ -113,23 +118,28 @@ describe('Tutor chat', () => {
 
     recognition.hear('Good morning', 'Good mourning');
     await until(() => functions.chatCalls.length === 1);
-    expect(screen.matches).toBe('Good morning');
+    expect(screen.matches()).toBe('Good morning');
     recognition.hear('Something else');
     answer({ fulfillmentText: 'Good morning to you!' });
-    await until(() => !screen.loading);
+    await until(() => !screen.loading());
     expect(functions.chatCalls.map((call) => call.text)).toEqual(['Good morning']);
-    expect(screen.messages.map((message) => message.text).slice(1)).toEqual(['Good morning', 'Good morning to you!']);
+    expect(
+      screen
+        .messages()
+        .map((message) => message.text)
+        .slice(1),
+    ).toEqual(['Good morning', 'Good morning to you!']);
   });
 
   it('translates a tutor message once into the user language and keeps the translation shown', async () => {
     const { screen, functions, until, button, cards } = await openChat();
     button('translate-button').click();
-    await until(() => !screen.loading && screen.messages[0].translateEnable === false);
-    expect(functions.translateCalls).toEqual([{ text: screen.messages[0].text, target: 'vi' }]);
-    expect(cards()[0]).toContain(`[vi] ${screen.messages[0].text}`);
+    await until(() => !screen.loading() && screen.messages()[0].translateEnable === false);
+    expect(functions.translateCalls).toEqual([{ text: screen.messages()[0].text, target: 'vi' }]);
+    expect(cards()[0]).toContain(`[vi] ${screen.messages()[0].text}`);
 
     button('translate-button').click();
-    await until(() => !screen.loading);
+    await until(() => !screen.loading());
     expect(functions.translateCalls).toHaveLength(1);
   });
 
@@ -137,7 +147,7 @@ describe('Tutor chat', () => {
     const named = await openChat();
     named.type('hi');
     named.button('send-button').click();
-    await named.until(() => !named.screen.loading);
+    await named.until(() => !named.screen.loading());
     const userCard = named.element().querySelectorAll('ion-card.message')[1];
     expect(userCard.classList).toContain('user-message');
     expect(userCard.querySelectorAll('ion-button')).toHaveLength(0);
@@ -146,7 +156,7 @@ describe('Tutor chat', () => {
     const tutorNamed = await openChat({ keyValues: { userData: { ...ANNA_DATA, name: TUTOR_NAME } } });
     tutorNamed.type('hi');
     tutorNamed.button('send-button').click();
-    await tutorNamed.until(() => !tutorNamed.screen.loading);
+    await tutorNamed.until(() => !tutorNamed.screen.loading());
     expect(tutorNamed.element().querySelectorAll('ion-card.tutor-message')).toHaveLength(3);
   });
 
@@ -185,7 +195,7 @@ describe('Tutor chat', () => {
     button('listen-button').click();
     recognition.fail(new SpeechRecognitionError(code, 'blocked'));
     expect(notices).toEqual(told);
-    expect(screen.loading).toBe(false);
+    expect(screen.loading()).toBe(false);
     expect(button('listen-button').disabled).toBe(false);
   });
 
@@ -231,10 +241,10 @@ describe('Tutor chat', () => {
       answer(request!);
       await until(() => notices.length === 1);
       expect(notices[0]).toContain(message);
-      expect(screen.loading).toBe(false);
-      expect(screen.matches).toBe('Hello');
+      expect(screen.loading()).toBe(false);
+      expect(screen.matches()).toBe('Hello');
       expect(button('send-button').disabled).toBe(false);
-      expect(screen.messages).toHaveLength(2);
+      expect(screen.messages()).toHaveLength(2);
     });
 
     it.each(failures)('translation: %s', async (_case, answer, message) => {
@@ -246,8 +256,8 @@ describe('Tutor chat', () => {
       answer(request!);
       await until(() => notices.length === 1);
       expect(notices[0]).toContain(message);
-      expect(screen.loading).toBe(false);
-      expect(screen.messages[0]).toEqual(expect.objectContaining({ translateEnable: true }));
+      expect(screen.loading()).toBe(false);
+      expect(screen.messages()[0]).toEqual(expect.objectContaining({ translateEnable: true }));
       expect(button('translate-button').disabled).toBe(false);
     });
   });

@@ -5,7 +5,7 @@ import { SentenceEncoderError } from '../platform/sentence-encoder/sentence-enco
 import { FakeSentenceEncoder } from '../platform/sentence-encoder/sentence-encoder.fake';
 import { SENTENCE_ENCODER } from '../platform/sentence-encoder/sentence-encoder.provider';
 import { TUTOR_NAME } from '../practice/chat-message';
-import { CHAT_TEXT_LIMIT } from '../practice/chat-page';
+import { CHAT_TEXT_LIMIT } from '../practice/chat-frame';
 import { PRACTICE_FAILURES } from '../practice/practice-failure';
 import { ANNA_DATA, openPracticeScreen } from '../../testing/practice-screen';
 import { CategoriesPage, LESSON_FAILURES, OPENING_NAME_LIMIT, openingQuery, toStoredNote } from './categories.page';
@@ -73,9 +73,9 @@ async function openTutor(
       fulfillmentText: text === opening ? 'Which word do you want to learn?' : `WORD_RETURN//${JSON.stringify([CAT])}`,
     };
   };
-  await until(() => screen.welcomeText.length === 1 && screen.userDataLoad !== undefined, 'the settings');
+  await until(() => screen.welcomeText.length === 1 && screen.userDataLoad() !== undefined, 'the settings');
   screen.ionViewDidEnter();
-  await until(() => screen.messages.length === 1 && !screen.loading, 'the opening reply');
+  await until(() => screen.messages().length === 1 && !screen.loading(), 'the opening reply');
   const type = (text: string) => {
     const area = element().querySelector('ion-textarea') as HTMLIonTextareaElement;
     area.value = text;
@@ -86,7 +86,7 @@ async function openTutor(
   const say = async (text: string) => {
     type(text);
     opened.button('send-button').click();
-    await until(() => !screen.loading, `the step after "${text}"`);
+    await until(() => !screen.loading(), `the step after "${text}"`);
   };
   const noteCards = () => [...element().querySelectorAll('ion-card.note-card')];
   return { ...opened, encoder, type, say, noteCards };
@@ -145,7 +145,7 @@ describe('Vocabulary tutor', () => {
     const { screen, functions, notices } = await openTutor({ name });
     expect(functions.chatCalls).toHaveLength(1);
     expect(functions.chatCalls[0].text).toMatch(TUTOR_OPENING);
-    expect(screen.messages.map((message) => message.text)).toEqual(['Which word do you want to learn?']);
+    expect(screen.messages().map((message) => message.text)).toEqual(['Which word do you want to learn?']);
     expect(notices).toEqual([]);
   });
 
@@ -153,7 +153,7 @@ describe('Vocabulary tutor', () => {
     const { screen, functions, speech, element, until, encoder } = await openTutor();
     expect(functions.chatCalls).toEqual([{ sessionId: 'anna', text: OPENING }]);
     expect(element().querySelectorAll('ion-card.user-message')).toHaveLength(0);
-    expect(screen.messages).toEqual([
+    expect(screen.messages()).toEqual([
       expect.objectContaining({ text: 'Which word do you want to learn?', sender: TUTOR_NAME, imageData: false }),
     ]);
     await until(() => speech.spoken.length === 1, 'the reading');
@@ -198,7 +198,7 @@ describe('Vocabulary tutor', () => {
     expect(user.data).toMatchObject({ wordCurrentSaved: 3, wordArrayEngData: ['cat', 'dog', 'sun'] });
     expect((user.data as typeof USER_RECORD).wordArrayTransData[0]).toBe('cat');
     expect((user.data as typeof USER_RECORD).wordArraySource[0]).toBe(2);
-    expect(screen.messages.at(-1)?.text).toBe('Which word do you want to learn?');
+    expect(screen.messages().at(-1)?.text).toBe('Which word do you want to learn?');
     expect(screen.lesson.DialogState).toBe(0);
   });
 
@@ -223,7 +223,7 @@ describe('Vocabulary tutor', () => {
     const { screen, functions, doubles, notices, until } = tutor;
     functions.translateAnswer = failure;
     await finishLesson(tutor);
-    await until(() => notices.length > 0 && !screen.loading, 'the end of the lesson');
+    await until(() => notices.length > 0 && !screen.loading(), 'the end of the lesson');
 
     expect(notices).toEqual([notice]);
     const records = await doubles.documents.getQuery('users/anna/Lexori');
@@ -237,7 +237,7 @@ describe('Vocabulary tutor', () => {
     expect(screen.lesson.DialogState).toBe(0);
     functions.chatAnswer = () => ({ fulfillmentText: 'Hello again' });
     await tutor.say('hello');
-    expect(screen.messages.at(-1)?.text).toBe('Hello again');
+    expect(screen.messages().at(-1)?.text).toBe('Hello again');
   });
 
   it('at the end of a lesson into a full word book: says so, with its count, stores nothing and goes on', async () => {
@@ -245,7 +245,7 @@ describe('Vocabulary tutor', () => {
     const tutor = await openTutor({ userRecord: full });
     const { screen, functions, doubles, notices, until } = tutor;
     await finishLesson(tutor);
-    await until(() => notices.length > 0 && !screen.loading, 'the end of the lesson');
+    await until(() => notices.length > 0 && !screen.loading(), 'the end of the lesson');
 
     const count = (full['wordArrayEngData'] as string[]).length;
     expect(notices).toEqual([`Your word book is full: it holds ${count} words. Delete some words to save new ones.`]);
@@ -264,19 +264,19 @@ describe('Vocabulary tutor', () => {
     const marked = `WORD_RETURN//${JSON.stringify([CAT])}`;
     functions.chatAnswer = () => ({ fulfillmentText: marked });
     screen.ionViewDidEnter();
-    await until(() => screen.messages.at(-1)?.text === marked && !screen.loading, 'the opening reply');
+    await until(() => screen.messages().at(-1)?.text === marked && !screen.loading(), 'the opening reply');
     expect(screen.lesson).toMatchObject({ DialogState: 0, speakCount: 0, messageData: '' });
 
     functions.chatAnswer = () => ({ fulfillmentText: 'Free chat again' });
     await say('cat');
-    expect(screen.messages.at(-1)?.text).toBe('Free chat again');
+    expect(screen.messages().at(-1)?.text).toBe('Free chat again');
   });
 
   it('comes back idle with a notice when the opening query fails', async () => {
     const { screen, functions, notices, until, button, type } = await openTutor();
     functions.chatAnswer = new BackendFunctionError('network', 'offline');
     screen.ionViewDidEnter();
-    await until(() => notices.length === 1 && !screen.loading, 'the notice');
+    await until(() => notices.length === 1 && !screen.loading(), 'the notice');
     expect(notices).toEqual([EN[PRACTICE_FAILURES.noConnection]]);
     type('hello');
     expect(button('send-button').disabled).toBe(false);

@@ -1,15 +1,19 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { WordSource } from '../words/word-source';
 import { StoredUserData } from '../firebase/auth/user-data';
 import { BackendFunctionError } from '../platform/functions/backend-functions';
+import { BACKEND_FUNCTIONS } from '../platform/functions/backend-functions.provider';
 import { SentenceEncoder, SentenceEncoderError } from '../platform/sentence-encoder/sentence-encoder';
 import { SENTENCE_ENCODER } from '../platform/sentence-encoder/sentence-encoder.provider';
-import { TUTOR_AVATAR, tutorMessage } from '../practice/chat-message';
-import { CHAT_TEXT_LIMIT, ChatPage } from '../practice/chat-page';
-import { DEFAULT_NOTE } from '../settings/device-settings.service';
+import { CHAT_TEXT_LIMIT, ChatFrame } from '../practice/chat-frame';
+import { ChatMessage, TUTOR_AVATAR, tutorMessage, userMessage } from '../practice/chat-message';
+import { PracticeFrame } from '../practice/practice-frame';
+import { DEFAULT_NOTE, DeviceSettingsService } from '../settings/device-settings.service';
+import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { wordSaveFailureMessage } from '../words/word-save-failure';
 import { WordWriterService } from '../words/word-writer.service';
 import { LessonFailure, LessonHost, WordLesson } from './word-lesson';
@@ -62,12 +66,27 @@ export const LESSON_FAILURES = {
   templateUrl: './categories.page.html',
   styleUrls: ['./categories.page.scss'],
   standalone: false,
+  providers: [PracticeFrame, ChatFrame],
 })
-export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
+export class CategoriesPage implements OnInit, LessonHost {
+  private readonly practice = inject(PracticeFrame);
+  private readonly chatFrame = inject(ChatFrame);
+  private readonly functions = inject(BACKEND_FUNCTIONS);
+  private readonly settings = inject(DeviceSettingsService);
+  private readonly failureNotice = inject(FailureNoticeService);
   private readonly encoder = inject(SENTENCE_ENCODER);
   private readonly wordWriter = inject(WordWriterService);
   private readonly texts = inject(TranslateService);
+  private readonly content = viewChild(IonContent);
 
+  readonly userData = this.practice.userData;
+  readonly userUid = this.practice.userUid;
+  readonly userLang = this.practice.userLang;
+  readonly userDataLoad = this.practice.userDataLoad;
+  readonly matches = this.practice.matches;
+  readonly messages = this.chatFrame.messages;
+  readonly loading = this.chatFrame.loading;
+  welcomeText: string[] = [];
   readonly lesson = new WordLesson(this);
   readonly tutorAvatar = TUTOR_AVATAR;
   /** Note picture of new note cards. */
@@ -77,11 +96,21 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
   /** The number of the last stored word. */
   wordCurrentSaved = 0;
   private modelLoad: Promise<void> | undefined;
-  private resolveUserData!: () => void;
-  private readonly userDataReady = new Promise<void>((resolve) => (this.resolveUserData = resolve));
+  /** The stored `userData`, once read and the opening query built from it; nothing when it is absent. */
+  private readonly userDataReady: Promise<StoredUserData | undefined>;
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  constructor() {
+    this.userDataReady = this.practice.readSettings().then((userData) => {
+      if (userData) this.welcomeText = [openingQuery(userData.name)];
+      return userData;
+    });
+  }
+
+  ngOnInit(): void {
+    this.matches.set('');
+    this.practice.followUserRecord();
+    void this.getPermission();
+    this.loading.set(false);
     this.userNote = DEFAULT_NOTE;
     this.settings.getUserNote().then(
       (note) => (this.userNote = note),
@@ -90,39 +119,77 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
     this.loadModel().catch((error: unknown) => console.error(error));
   }
 
-  /** Every entry, the first included, opens a new conversation. */
-  ionViewDidEnter(): void {
-    void this.userDataReady.then(() => this.handleBotMessage(this.welcomeText[0]));
+  ionViewWillEnter(): void {
+    this.practice.visit();
   }
 
-  protected override userDataRead(userData: StoredUserData): void {
-    this.welcomeText = [openingQuery(userData.name)];
-    this.resolveUserData();
+  /** Every entry, the first included, opens a new conversation. */
+  ionViewDidEnter(): void {
+    void this.userDataReady.then((userData) => userData && this.handleBotMessage(this.welcomeText[0]));
+  }
+
+  getPermission(): Promise<void> {
+    return this.practice.getPermission();
+  }
+
+  isIos(): boolean {
+    return this.practice.isIos();
+  }
+
+  stopListening(): void {
+    this.practice.stopListening();
+  }
+
+  startListening(): void {
+    this.chatFrame.listen((text) => this.handleUserMessage(text));
+  }
+
+  sendMessage(): void {
+    this.chatFrame.deliver(this.matches(), (text) => this.handleUserMessage(text));
   }
 
   handleUserMessage(text: string): void {
     void this.lesson.handleUserMessage(text);
   }
 
-  override addBotMessage(text: string): Promise<void> {
-    return this.append({ ...tutorMessage(text), imageData: false });
+  addUserMessage(text: string): Promise<void> {
+    return this.chatFrame.append(userMessage(text, this.userData()), this.content);
+  }
+
+  addBotMessage(text: string): Promise<void> {
+    return this.chatFrame.append({ ...tutorMessage(text), imageData: false }, this.content);
   }
 
   /** A note card: the note as it stands now, on the note picture chosen now. */
   addBotMessageImage(text: string): Promise<void> {
-    return this.append({ ...tutorMessage(text), imageData: true, noteImage: this.userNote });
+    return this.chatFrame.append({ ...tutorMessage(text), imageData: true, noteImage: this.userNote }, this.content);
+  }
+
+  translateMess2(message: ChatMessage, index: number): Promise<void> {
+    return this.chatFrame.translate(message, index);
+  }
+
+  speakMess2(message: ChatMessage, _index: number): Promise<void> {
+    return this.chatFrame.readAloud(message);
+  }
+
+  speak(text: string): Promise<void> {
+    return this.practice.speak(text);
+  }
+
+  delay(ms: number): Promise<void> {
+    return this.chatFrame.delay(ms);
   }
 
   /** Sends `text` unseen to the chat function; its reply ends any lesson and is shown and read aloud. */
   async handleBotMessage(text: string): Promise<void> {
-    this.loading = true;
-    this.refresh();
+    this.loading.set(true);
     let reply: string;
     try {
       reply = await this.chat(text);
     } catch (error) {
       this.lesson.reset();
-      this.tellFailure(error, 'chat');
+      this.practice.tellFailure(error, 'chat');
       this.endStep();
       return;
     }
@@ -131,19 +198,17 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
     this.endStep();
     await this.speak(reply);
   }
-
   /**
    * The end of a lesson: the note translated into the user's language, the word stored, a new conversation.
    * Where the note cannot be translated (the local backend's glossary knows no lesson notes, or the translation
    * failed) the finished lesson is not lost: the word is stored with its English note, and the person is told.
    */
   async translateMessAll(note: string): Promise<void> {
-    this.loading = true;
-    this.refresh();
+    this.loading.set(true);
     let translated: string;
     let untranslated: string | undefined;
     try {
-      translated = (await firstValueFrom(this.functions.translateText(note, this.userLang?.code ?? 'en')))
+      translated = (await firstValueFrom(this.functions.translateText(note, this.userLang()?.code ?? 'en')))
         .translatedText;
     } catch (error) {
       const unknownNote = error instanceof BackendFunctionError && error.code === 'not-in-glossary';
@@ -153,7 +218,7 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
       translated = note;
     }
     const saved = await this.saveImageLexori(translated);
-    if (saved && untranslated) void this.text(untranslated).then((text) => this.failureNotice.show(text));
+    if (saved && untranslated) void this.practice.text(untranslated).then((text) => this.failureNotice.show(text));
     await this.handleBotMessage(this.welcomeText[0]);
   }
 
@@ -165,10 +230,12 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
     this.lesson.messageData = toStoredNote(this.lesson.messageData);
     const first = this.lesson.WordData[0];
     try {
-      if (!this.userLang) throw new Error('The language of the translation is not known yet');
+      const language = this.userLang();
+      if (!language) throw new Error('The language of the translation is not known yet');
+      const userData = this.userData();
       const saved = await this.wordWriter.savePractisedWord({
-        owner: { uid: this.userUid, image: this.userData.image, name: this.userData.name },
-        language: this.userLang,
+        owner: { uid: this.userUid(), image: userData.image, name: userData.name },
+        language,
         engData: first.BaseWord,
         transData: toStoredNote(textData),
         indexTransData: first.BaseWord,
@@ -181,27 +248,25 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
       this.wordCurrentSaved = saved.record.wordNumber;
       return true;
     } catch (error) {
-      const message = this.text(LESSON_FAILURES.wordNotSaved).then((text) =>
-        wordSaveFailureMessage(this.texts, error, text),
-      );
+      const message = this.practice
+        .text(LESSON_FAILURES.wordNotSaved)
+        .then((text) => wordSaveFailureMessage(this.texts, error, text));
       void this.failureNotice.fail(message, error);
       return false;
     }
   }
 
   setLoading(loading: boolean): void {
-    this.loading = loading;
-    this.refresh();
+    this.loading.set(loading);
   }
 
   endStep(): void {
-    this.loading = false;
-    this.matches = '';
-    this.refresh();
+    this.loading.set(false);
+    this.matches.set('');
   }
 
   async chat(text: string): Promise<string> {
-    return (await firstValueFrom(this.functions.dialogflowLexori(this.userUid, text))).fulfillmentText;
+    return (await firstValueFrom(this.functions.dialogflowLexori(this.userUid(), text))).fulfillmentText;
   }
 
   /** The encoder's vectors; a check that comes before the load has finished waits for it. */
@@ -211,14 +276,14 @@ export class CategoriesPage extends ChatPage implements OnInit, LessonHost {
   }
 
   userName(): string {
-    return this.userData.name;
+    return this.userData().name;
   }
 
   notify(failure: LessonFailure, error: unknown): void {
-    if (failure === 'chat') return this.tellFailure(error, 'chat');
+    if (failure === 'chat') return this.practice.tellFailure(error, 'chat');
     const unavailable = error instanceof SentenceEncoderError && error.code !== 'embed-failed';
     const key = unavailable ? LESSON_FAILURES.encoderUnavailable : LESSON_FAILURES.readingNotChecked;
-    void this.failureNotice.fail(this.text(key), error);
+    void this.failureNotice.fail(this.practice.text(key), error);
   }
 
   /** One load per screen, shared by every check; after a failed load the next check tries again. */

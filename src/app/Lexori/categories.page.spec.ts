@@ -105,7 +105,7 @@ async function openScan({ device = DEVICE, results = [TENCH], saved = [], stores
     imports: [CategoriesPageModule],
     providers: [
       provideRouter([]),
-      provideIonicAngular(),
+      provideIonicAngular({ useSetInputAPI: true }),
       language ? provideTextsIn(language, { en: enFile, vi: viFile }) : provideEnglishTexts(),
       { provide: ActivatedRoute, useValue: { snapshot: { data: { data: store } } } },
       { provide: KEY_VALUE_STORE, useValue: new FakeKeyValueStore(device) },

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -35,10 +35,10 @@ export const SAVE_ROLE = 'save';
 export class NewWordDialogComponent {
   private readonly modals = inject(ModalController);
 
-  @Input() header = '';
-  @Input() cardTitle = '';
-  @Input({ required: true }) offer!: WordOffer;
-  @Input({ required: true }) language!: LanguageEntry;
+  readonly header = input('');
+  readonly cardTitle = input('');
+  readonly offer = input.required<WordOffer>();
+  readonly language = input.required<LanguageEntry>();
 
   readonly englishFlag = ENGLISH_FLAG;
 
@@ -47,6 +47,6 @@ export class NewWordDialogComponent {
   }
 
   save(): Promise<boolean> {
-    return this.modals.dismiss(this.offer, SAVE_ROLE);
+    return this.modals.dismiss(this.offer(), SAVE_ROLE);
   }
 }

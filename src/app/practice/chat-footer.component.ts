@@ -1,8 +1,8 @@
-import { Component, EventEmitter, Input, model, Output } from '@angular/core';
+import { Component, input, model, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { micOffOutline, micOutline, sendOutline } from 'ionicons/icons';
 
-import { CHAT_TEXT_LIMIT } from './chat-page';
+import { CHAT_TEXT_LIMIT } from './chat-frame';
 
 /**
  * The footer of a chat screen: the microphone (and on iOS its stop button), the progress bar while a
@@ -17,11 +17,11 @@ import { CHAT_TEXT_LIMIT } from './chat-page';
 })
 export class ChatFooterComponent {
   readonly matches = model.required<string>();
-  @Input() loading = false;
-  @Input() showStop = false;
-  @Output() readonly listen = new EventEmitter<void>();
-  @Output() readonly stop = new EventEmitter<void>();
-  @Output() readonly send = new EventEmitter<void>();
+  readonly loading = input(false);
+  readonly showStop = input(false);
+  readonly listen = output();
+  readonly stop = output();
+  readonly send = output();
 
   readonly limit = CHAT_TEXT_LIMIT;
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { Component, input, output, TemplateRef } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { volumeMedium } from 'ionicons/icons';
 
@@ -28,11 +28,11 @@ export interface NoteCardContext {
   standalone: false,
 })
 export class ChatMessagesComponent {
-  @Input({ required: true }) messages: readonly ChatMessage[] = [];
-  @Input() loading = false;
-  @Input() noteCard: TemplateRef<NoteCardContext> | null = null;
-  @Output() readonly translate = new EventEmitter<MessageAction>();
-  @Output() readonly speak = new EventEmitter<MessageAction>();
+  readonly messages = input.required<readonly ChatMessage[]>();
+  readonly loading = input(false);
+  readonly noteCard = input<TemplateRef<NoteCardContext> | null>(null);
+  readonly translate = output<MessageAction>();
+  readonly speak = output<MessageAction>();
 
   readonly tutorAvatar = TUTOR_AVATAR;
   readonly isTutorMessage = isTutorMessage;

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
@@ -64,13 +64,12 @@ export class WalkthroughPage implements AfterViewInit {
   private readonly menu = inject(MenuController);
   private readonly keyValue = inject(KEY_VALUE_STORE);
   private readonly router = inject(Router);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly slidesContent = WALKTHROUGH_SLIDES;
   // No zoom: a double tap on a slide does nothing.
   readonly slidesOptions: SlidesOptions = { pager: true };
-  isFirstSlide = true;
-  isLastSlide = false;
+  readonly isFirstSlide = signal(true);
+  readonly isLastSlide = signal(false);
   readonly slides = viewChild.required(SlidesComponent<WalkthroughSlide>);
 
   constructor() {
@@ -94,16 +93,10 @@ export class WalkthroughPage implements AfterViewInit {
   followActiveSlide(): void {
     void this.slides()
       .isBeginning()
-      .then((isBeginning) => {
-        this.isFirstSlide = isBeginning;
-        this.changes.markForCheck();
-      });
+      .then((isBeginning) => this.isFirstSlide.set(isBeginning));
     void this.slides()
       .isEnd()
-      .then((isEnd) => {
-        this.isLastSlide = isEnd;
-        this.changes.markForCheck();
-      });
+      .then((isEnd) => this.isLastSlide.set(isEnd));
   }
 
   async skipWalkthrough(): Promise<void> {

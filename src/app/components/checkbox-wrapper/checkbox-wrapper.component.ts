@@ -1,12 +1,11 @@
 import {
   AfterContentInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
-  HostBinding,
   inject,
   OnDestroy,
+  signal,
 } from '@angular/core';
 
 type Checkbox = HTMLInputElement | HTMLIonCheckboxElement;
@@ -17,25 +16,24 @@ type Checkbox = HTMLInputElement | HTMLIonCheckboxElement;
   template: '<ng-content></ng-content>',
   styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.checkbox-checked]': 'isChecked()' },
   standalone: false,
 })
 export class CheckboxWrapperComponent implements AfterContentInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly changes = inject(ChangeDetectorRef);
   private checkbox: Checkbox | null = null;
   private readonly onChange = (event: Event) => {
     // An ion-checkbox announces its state in the event; a plain checkbox carries it itself.
     const detail = (event as CustomEvent<{ checked?: boolean }>).detail;
-    this.isChecked = typeof detail?.checked === 'boolean' ? detail.checked : !!this.checkbox?.checked;
-    this.changes.markForCheck();
+    this.isChecked.set(typeof detail?.checked === 'boolean' ? detail.checked : !!this.checkbox?.checked);
   };
 
-  @HostBinding('class.checkbox-checked') isChecked: boolean | undefined;
+  readonly isChecked = signal<boolean | undefined>(undefined);
 
   ngAfterContentInit(): void {
     this.checkbox = this.host.nativeElement.querySelector<Checkbox>('ion-checkbox, input[type="checkbox"]');
     if (!this.checkbox) return;
-    this.isChecked = !!this.checkbox.checked;
+    this.isChecked.set(!!this.checkbox.checked);
     this.checkbox.addEventListener(this.checkbox.tagName === 'ION-CHECKBOX' ? 'ionChange' : 'change', this.onChange);
   }
 

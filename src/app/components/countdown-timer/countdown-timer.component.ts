@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, OnDestroy, OnInit, signal } from '@angular/core';
 import { interval, Subject, takeUntil } from 'rxjs';
 
 export type CountdownUnit = 'day' | 'hour' | 'minute' | 'second';
@@ -21,42 +21,36 @@ const TICK_MS = 1000;
   standalone: false,
 })
 export class CountdownTimerComponent implements OnInit, OnDestroy {
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly stop = new Subject<void>();
 
-  _initialUnit: CountdownUnit = 'hour';
-  _endingUnit: CountdownUnit = 'second';
-  _endingTime = Date.now();
+  private readonly createdAt = Date.now();
 
-  _daysLeft: number | undefined;
-  _hoursLeft: number | undefined;
-  _minutesLeft: number | undefined;
-  _secondsLeft: number | undefined;
+  readonly end = input<Date | number | string | null | undefined>();
+  readonly units = input<CountdownUnits | null | undefined>();
 
-  @Input()
-  set end(endingTime: Date | number | string | null | undefined) {
-    this._endingTime = endingTime === null || endingTime === undefined ? Date.now() : new Date(endingTime).getTime();
-  }
+  /** Without an end, the time the timer was made. */
+  readonly _endingTime = computed(() => {
+    const end = this.end();
+    return end === null || end === undefined ? this.createdAt : new Date(end).getTime();
+  });
+  readonly _initialUnit = computed<CountdownUnit>(() => this.units()?.from ?? 'hour');
+  readonly _endingUnit = computed<CountdownUnit>(() => this.units()?.to ?? 'second');
 
-  @Input()
-  set units(units: CountdownUnits | null | undefined) {
-    this._initialUnit = units?.from ?? 'hour';
-    this._endingUnit = units?.to ?? 'second';
-  }
+  readonly _daysLeft = signal<number | undefined>(undefined);
+  readonly _hoursLeft = signal<number | undefined>(undefined);
+  readonly _minutesLeft = signal<number | undefined>(undefined);
+  readonly _secondsLeft = signal<number | undefined>(undefined);
 
   /** Whether `unit`'s column is shown: from the first unit down to the last, both included. */
   shows(unit: CountdownUnit): boolean {
     const index = UNITS.indexOf(unit);
-    return index >= UNITS.indexOf(this._initialUnit) && index <= UNITS.indexOf(this._endingUnit);
+    return index >= UNITS.indexOf(this._initialUnit()) && index <= UNITS.indexOf(this._endingUnit());
   }
 
   ngOnInit(): void {
     interval(TICK_MS)
       .pipe(takeUntil(this.stop))
-      .subscribe(() => {
-        this.updateValues();
-        this.changes.markForCheck();
-      });
+      .subscribe(() => this.updateValues());
   }
 
   ngOnDestroy(): void {
@@ -66,16 +60,16 @@ export class CountdownTimerComponent implements OnInit, OnDestroy {
 
   /** Recomputes the values from the clock; the first unit holds its whole count, without wrapping. */
   updateValues(): void {
-    const secondsLeft = Math.trunc((this._endingTime - Date.now()) / 1000);
-    const first = this._initialUnit;
+    const secondsLeft = Math.trunc((this._endingTime() - Date.now()) / 1000);
+    const first = this._initialUnit();
     const whole = (unit: CountdownUnit) => Math.floor(secondsLeft / DIVISORS[unit]);
     const within = (unit: CountdownUnit, larger: CountdownUnit) =>
       Math.floor((secondsLeft % DIVISORS[larger]) / DIVISORS[unit]);
     const rank = UNITS.indexOf(first);
 
-    this._daysLeft = rank === 0 ? whole('day') : 0;
-    this._hoursLeft = rank === 1 ? whole('hour') : rank < 1 ? within('hour', 'day') : 0;
-    this._minutesLeft = rank === 2 ? whole('minute') : rank < 2 ? within('minute', 'hour') : 0;
-    this._secondsLeft = rank === 3 ? whole('second') : within('second', 'minute');
+    this._daysLeft.set(rank === 0 ? whole('day') : 0);
+    this._hoursLeft.set(rank === 1 ? whole('hour') : rank < 1 ? within('hour', 'day') : 0);
+    this._minutesLeft.set(rank === 2 ? whole('minute') : rank < 2 ? within('minute', 'hour') : 0);
+    this._secondsLeft.set(rank === 3 ? whole('second') : within('second', 'minute'));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, forwardRef, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, input, linkedSignal } from '@angular/core';
 import {
   AbstractControl,
   ControlValueAccessor,
@@ -48,48 +48,33 @@ export function counterRangeValidator(minValue: Bound, maxValue: Bound): Validat
   standalone: false,
 })
 export class CounterInputComponent implements ControlValueAccessor, Validator {
-  private readonly changes = inject(ChangeDetectorRef);
+  readonly counterValue = input(0);
+  readonly min = input<Bound>();
+  readonly max = input<Bound>();
 
-  @Input() counterValue = 0;
-
-  counterRangeMin: Bound;
-  counterRangeMax: Bound;
-
-  // Until a bound is given, a check that never reports an error.
-  private validateFn: ValidatorFn = () => null;
+  /** The shown number: the given one, until the form or the buttons set another. */
+  protected readonly value = linkedSignal(() => this.counterValue());
+  // A new bound applies from the control's next validation; no validation is asked for here.
+  private readonly validateFn = computed(() => counterRangeValidator(this.min(), this.max()));
   private onChange: (value: number) => void = () => undefined;
 
   constructor() {
     addIcons({ add, remove });
   }
 
-  // A new bound applies from the control's next validation; no validation is asked for here.
-  @Input()
-  set min(bound: Bound) {
-    this.counterRangeMin = bound;
-    this.validateFn = counterRangeValidator(this.counterRangeMin, this.counterRangeMax);
-  }
-
-  @Input()
-  set max(bound: Bound) {
-    this.counterRangeMax = bound;
-    this.validateFn = counterRangeValidator(this.counterRangeMin, this.counterRangeMax);
-  }
-
   increase(): void {
-    this.counterValue++;
-    this.onChange(this.counterValue);
+    this.value.update((value) => value + 1);
+    this.onChange(this.value());
   }
 
   decrease(): void {
-    this.counterValue--;
-    this.onChange(this.counterValue);
+    this.value.update((value) => value - 1);
+    this.onChange(this.value());
   }
 
   writeValue(value: number | null | undefined): void {
     if (value !== null && value !== undefined) {
-      this.counterValue = value;
-      this.changes.markForCheck();
+      this.value.set(value);
     }
   }
 
@@ -103,6 +88,6 @@ export class CounterInputComponent implements ControlValueAccessor, Validator {
   }
 
   validate(control: AbstractControl): ValidationErrors | null {
-    return this.validateFn(control);
+    return this.validateFn()(control);
   }
 }

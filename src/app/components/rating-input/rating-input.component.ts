@@ -1,13 +1,12 @@
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   forwardRef,
-  inject,
-  Input,
+  input,
   numberAttribute,
   OnInit,
+  signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { addIcons } from 'ionicons';
@@ -34,13 +33,11 @@ function starState(value: number | null | undefined, n: number): StarState {
   standalone: false,
 })
 export class RatingInputComponent implements ControlValueAccessor, OnInit {
-  private readonly changes = inject(ChangeDetectorRef);
+  readonly max = input(5, { transform: numberAttribute });
+  readonly readOnly = input(false, { transform: booleanAttribute });
 
-  @Input({ transform: numberAttribute }) max = 5;
-  @Input({ transform: booleanAttribute }) readOnly = false;
-
-  value: number | null | undefined;
-  range: StarState[] = [];
+  readonly value = signal<number | null | undefined>(undefined);
+  readonly range = signal<StarState[]>([]);
   private onChange: (value: number) => void = () => undefined;
 
   constructor() {
@@ -49,26 +46,24 @@ export class RatingInputComponent implements ControlValueAccessor, OnInit {
 
   ngOnInit(): void {
     // Built once: a later change of `max` changes neither the stars nor the largest rating.
-    this.range = Array.from({ length: Math.max(0, this.max) }, (_, i) => starState(this.value, i + 1));
+    this.range.set(Array.from({ length: Math.max(0, this.max()) }, (_, i) => starState(this.value(), i + 1)));
   }
 
   icon(n: number): string {
-    return ICONS[this.value === null || this.value === undefined ? this.range[n - 1] : starState(this.value, n)];
+    const value = this.value();
+    return ICONS[value === null || value === undefined ? this.range()[n - 1] : starState(value, n)];
   }
 
   rate(n: number): void {
-    if (this.readOnly || n < 0 || n > this.range.length) return;
-    if (n !== this.value) {
-      this.value = n;
+    if (this.readOnly() || n < 0 || n > this.range().length) return;
+    if (n !== this.value()) {
+      this.value.set(n);
       this.onChange(n);
     }
   }
 
   writeValue(value: number | null | undefined): void {
-    if (value !== this.value) {
-      this.value = value;
-      this.changes.markForCheck();
-    }
+    this.value.set(value);
   }
 
   registerOnChange(onChange: (value: number) => void): void {

@@ -6,7 +6,7 @@ import {
   contentChild,
   ElementRef,
   inject,
-  Input,
+  input,
   OnChanges,
   OnDestroy,
   output,
@@ -74,10 +74,10 @@ export class SlidesComponent<T> implements AfterViewInit, OnChanges, OnDestroy {
   private readonly pagination = viewChild.required<ElementRef<HTMLElement>>('pagination');
   protected readonly slideTemplate = contentChild.required(SlideDirective<T>);
 
-  @Input() slides: readonly T[] = [];
-  @Input() options: SlidesOptions = {};
+  readonly slides = input<readonly T[]>([]);
+  readonly options = input<SlidesOptions>({});
   /** Keeps the pager's place but hides it. */
-  @Input() pagerHidden = false;
+  readonly pagerHidden = input(false);
 
   readonly slidesLoaded = output<void>();
   readonly slideTouchStart = output<void>();
@@ -108,7 +108,7 @@ export class SlidesComponent<T> implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    const options = this.options;
+    const options = this.options();
     const cube = options.effect === 'cube';
     const config: SwiperOptions = {
       modules: [Virtual, Pagination, Autoplay, ...(cube ? [EffectCube] : [])],
@@ -124,7 +124,7 @@ export class SlidesComponent<T> implements AfterViewInit, OnChanges, OnDestroy {
       autoplay: options.autoplay ? { delay: options.autoplay.delay, disableOnInteraction: false } : false,
       virtual: {
         enabled: true,
-        slides: [...this.slides],
+        slides: [...this.slides()],
         cache: false,
         addSlidesBefore: 1,
         addSlidesAfter: 1,
@@ -266,9 +266,10 @@ export class SlidesComponent<T> implements AfterViewInit, OnChanges, OnDestroy {
 
   private replaceSlides(): void {
     const swiper = this.swiper!;
-    swiper.virtual.slides = [...this.slides];
+    const slides = this.slides();
+    swiper.virtual.slides = [...slides];
     swiper.virtual.update(true);
-    const last = Math.max(this.slides.length - 1, 0);
+    const last = Math.max(slides.length - 1, 0);
     if (swiper.activeIndex > last) {
       swiper.slideTo(last, 0);
     }

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Directive, inject, OnDestroy, signal } from '@angular/core';
+import { DestroyRef, inject, Injectable, OnDestroy, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -28,19 +28,22 @@ export interface ProviderFlowSettings {
 /**
  * The provider sign-in flow shared by the sign-in and sign-up screens: the loader, the
  * `auth-redirect` mark in the address while a provider sign-in runs, the return of a redirect
- * sign-in, and the error box with the backend's refusal (`authFailureText`).
+ * sign-in, and the error box with the backend's refusal (`authFailureText`). Each screen provides
+ * its own instance and starts it with its settings when it is built.
  *
  * A loader is only ever left on screen while a sign-in is running: one that becomes ready after
  * the sign-in ended is never shown, and one that ended while its overlay was still coming up is
  * dismissed as soon as it is up.
  */
-@Directive()
-export abstract class ProviderSignInFlow implements OnDestroy {
-  protected readonly router = inject(Router);
-  protected readonly route = inject(ActivatedRoute);
-  protected readonly location = inject(Location);
-  protected readonly authService = inject(FirebaseAuthService);
+@Injectable()
+export class ProviderSignInFlow implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
+  private readonly authService = inject(FirebaseAuthService);
   private readonly loadingController = inject(LoadingController);
+  private readonly destroyRef = inject(DestroyRef);
+  private settings!: ProviderFlowSettings;
 
   /** The error box's text; null hides the box. */
   readonly submitError = signal<string | null>(null);
@@ -52,12 +55,12 @@ export abstract class ProviderSignInFlow implements OnDestroy {
   // Set once the screen heads for the profile; the address keeps its mark until that navigation ends.
   private leavingForProfile = false;
 
-  // The screen's own settings, not an injection; they are needed while the base is being built.
-  // eslint-disable-next-line @angular-eslint/prefer-inject
-  constructor(private readonly settings: ProviderFlowSettings) {
+  /** Follows the return of a redirect sign-in and the address's mark, with the screen's settings. */
+  start(settings: ProviderFlowSettings): void {
+    this.settings = settings;
     this.authService
       .getRedirectResult()
-      .pipe(takeUntilDestroyed())
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((outcome) => {
         if ('error' in outcome) {
           this.manageAuthWithProvidersErrors(authFailureText(outcome.error));
@@ -66,7 +69,7 @@ export abstract class ProviderSignInFlow implements OnDestroy {
         }
       });
 
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       const provider = params.get(AUTH_REDIRECT_PARAM);
       if (provider) void this.presentLoading(provider);
     });
@@ -75,7 +78,7 @@ export abstract class ProviderSignInFlow implements OnDestroy {
     // provider's page with the back button, or the native shell) must not leave the loader up.
     this.authService
       .redirectChecked()
-      .pipe(take(1), takeUntilDestroyed())
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((outcomeSent) => {
         // A tap made before the check ended started a sign-in of its own (a popup, say) that
         // this check knows nothing of.
@@ -141,7 +144,7 @@ export abstract class ProviderSignInFlow implements OnDestroy {
   }
 
   /** The provider sign-in of a button: loader and mark, then the profile or the error box. */
-  protected providerSignIn(provider: string, signIn: Observable<SignInOutcome>): void {
+  providerSignIn(provider: string, signIn: Observable<SignInOutcome>): void {
     this.signInTapped = true;
     this.leavingForProfile = false;
     this.resetSubmitError();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, HostBinding, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 
@@ -10,23 +10,17 @@ function isPresent(value: unknown): boolean {
 /** Shows a value as text, and grey placeholder bars while the value is empty. */
 @Component({
   selector: 'app-text-shell',
-  template: '{{ _data }}',
+  template: '{{ _data() }}',
   styleUrls: ['./text-shell.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.text-loaded]': 'textLoaded()' },
   standalone: false,
 })
 export class TextShellComponent {
-  _data: unknown;
-
-  @HostBinding('class.text-loaded') textLoaded = false;
+  readonly data = input<unknown>();
 
   readonly debugMode = environment.appShellConfig.debug;
-
-  @Input()
-  set data(value: unknown) {
-    if (!this.debugMode) {
-      this._data = value ?? '';
-    }
-    this.textLoaded = isPresent(this._data);
-  }
+  /** The text shown; in debug mode no value is taken, so the bars stay. */
+  readonly _data = computed(() => (this.debugMode ? undefined : (this.data() ?? '')));
+  readonly textLoaded = computed(() => isPresent(this._data()));
 }

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -7,6 +8,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { KEY_VALUE_STORE } from '../../../platform/key-value/key-value-store';
 import { PrivacyPolicyPage } from '../../../privacy-policy/privacy-policy.page';
 import { TermsOfServicePage } from '../../../terms-of-service/terms-of-service.page';
+import { FirebaseAuthService } from '../firebase-auth.service';
 import { ProviderSignInFlow } from '../provider-sign-in';
 
 /** Key-value entry marking that the intro was shown on this device. */
@@ -21,14 +23,26 @@ export const PRIVACY_SHEET_NAME = 'Privacy policy';
   templateUrl: './firebase-sign-in.page.html',
   styleUrls: ['./firebase-sign-in.page.scss'],
   standalone: false,
+  providers: [ProviderSignInFlow],
 })
-export class FirebaseSignInPage extends ProviderSignInFlow {
+export class FirebaseSignInPage {
+  private readonly flow = inject(ProviderSignInFlow);
+  private readonly authService = inject(FirebaseAuthService);
+  private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
   private readonly keyValue = inject(KEY_VALUE_STORE);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
+  /** The error box's text; null hides the box. */
+  readonly submitError = this.flow.submitError;
+
+  /** The last loader this screen presented. */
+  get redirectLoader(): HTMLIonLoadingElement | undefined {
+    return this.flow.redirectLoader;
+  }
+
   constructor() {
-    super({ loaderVerb: 'Signing in with ', markAsNewEntry: false, dismissLoaderOnDestroy: true });
+    this.flow.start({ loaderVerb: 'Signing in with ', markAsNewEntry: false, dismissLoaderOnDestroy: true });
     addIcons({ informationCircleOutline });
   }
 
@@ -37,11 +51,35 @@ export class FirebaseSignInPage extends ProviderSignInFlow {
   }
 
   doFacebookLogin(): void {
-    this.providerSignIn('facebook', this.authService.signInWithFacebook());
+    this.flow.providerSignIn('facebook', this.authService.signInWithFacebook());
   }
 
   doGoogleLogin(): void {
-    this.providerSignIn('google', this.authService.signInWithGoogle());
+    this.flow.providerSignIn('google', this.authService.signInWithGoogle());
+  }
+
+  resetSubmitError(): void {
+    this.flow.resetSubmitError();
+  }
+
+  prepareForAuthWithProvidersRedirection(authProvider: string): void {
+    this.flow.prepareForAuthWithProvidersRedirection(authProvider);
+  }
+
+  presentLoading(authProvider: string): Promise<void> {
+    return this.flow.presentLoading(authProvider);
+  }
+
+  dismissLoading(): Promise<void> {
+    return this.flow.dismissLoading();
+  }
+
+  manageAuthWithProvidersErrors(errorMessage: string): void {
+    this.flow.manageAuthWithProvidersErrors(errorMessage);
+  }
+
+  redirectLoggedUserToProfilePage(): void {
+    this.flow.redirectLoggedUserToProfilePage();
   }
 
   async showPrivacyModal(): Promise<void> {

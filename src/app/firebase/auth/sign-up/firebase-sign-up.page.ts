@@ -9,6 +9,7 @@ import { authFailureText, EMAIL_IN_USE_CODE } from '../../../platform/auth/auth-
 import { errorFields } from '../../../platform/error-fields';
 import { EMAIL_PATTERN } from '../../../validators/email.pattern';
 import { PasswordValidator } from '../../../validators/password.validator';
+import { FirebaseAuthService } from '../firebase-auth.service';
 import { ProviderSignInFlow } from '../provider-sign-in';
 
 export interface ValidationMessage {
@@ -21,9 +22,20 @@ export interface ValidationMessage {
   templateUrl: './firebase-sign-up.page.html',
   styleUrls: ['./firebase-sign-up.page.scss'],
   standalone: false,
+  providers: [ProviderSignInFlow],
 })
-export class FirebaseSignUpPage extends ProviderSignInFlow implements OnInit {
+export class FirebaseSignUpPage implements OnInit {
+  private readonly flow = inject(ProviderSignInFlow);
+  private readonly authService = inject(FirebaseAuthService);
   private readonly menu = inject(MenuController);
+
+  /** The error box's text; null hides the box. */
+  readonly submitError = this.flow.submitError;
+
+  /** The last loader this screen presented. */
+  get redirectLoader(): HTMLIonLoadingElement | undefined {
+    return this.flow.redirectLoader;
+  }
 
   readonly signupForm = new FormGroup({
     email: new FormControl('', {
@@ -64,7 +76,7 @@ export class FirebaseSignUpPage extends ProviderSignInFlow implements OnInit {
   readonly signingIn = signal(false);
 
   constructor() {
-    super({ loaderVerb: 'Signing up with ', markAsNewEntry: true, dismissLoaderOnDestroy: false });
+    this.flow.start({ loaderVerb: 'Signing up with ', markAsNewEntry: true, dismissLoaderOnDestroy: false });
     addIcons({ informationCircleOutline });
     this.signupForm.controls.email.valueChanges.pipe(takeUntilDestroyed()).subscribe((email) => {
       if (email !== this.existingAccountEmail()) this.existingAccountEmail.set(null);
@@ -118,14 +130,38 @@ export class FirebaseSignUpPage extends ProviderSignInFlow implements OnInit {
   }
 
   doFacebookSignup(): void {
-    this.providerSignIn('facebook', this.authService.signInWithFacebook());
+    this.flow.providerSignIn('facebook', this.authService.signInWithFacebook());
   }
 
   doGoogleSignup(): void {
-    this.providerSignIn('google', this.authService.signInWithGoogle());
+    this.flow.providerSignIn('google', this.authService.signInWithGoogle());
   }
 
   doTwitterSignup(): void {
-    this.providerSignIn('twitter', this.authService.signInWithTwitter());
+    this.flow.providerSignIn('twitter', this.authService.signInWithTwitter());
+  }
+
+  resetSubmitError(): void {
+    this.flow.resetSubmitError();
+  }
+
+  prepareForAuthWithProvidersRedirection(authProvider: string): void {
+    this.flow.prepareForAuthWithProvidersRedirection(authProvider);
+  }
+
+  presentLoading(authProvider: string): Promise<void> {
+    return this.flow.presentLoading(authProvider);
+  }
+
+  dismissLoading(): Promise<void> {
+    return this.flow.dismissLoading();
+  }
+
+  manageAuthWithProvidersErrors(errorMessage: string): void {
+    this.flow.manageAuthWithProvidersErrors(errorMessage);
+  }
+
+  redirectLoggedUserToProfilePage(): void {
+    this.flow.redirectLoggedUserToProfilePage();
   }
 }

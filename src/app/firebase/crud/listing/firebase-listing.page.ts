@@ -70,7 +70,7 @@ export class FirebaseListingPage {
 
   /** The rows on screen: records, or placeholders; absent until the first value. */
   readonly items = signal<RecordList<ListedRecord> | undefined>(undefined);
-  searchQuery = '';
+  readonly searchQuery = signal('');
   readonly rangeForm = new FormGroup({
     dual: new FormControl<AgeRange>({ lower: 1, upper: 100 }, { nonNullable: true }),
   });
@@ -144,11 +144,11 @@ export class FirebaseListingPage {
 
   searchList(): void {
     const { lower, upper } = this.rangeForm.controls.dual.value;
-    this.searchSubject.next({ lower, upper, query: this.searchQuery });
+    this.searchSubject.next({ lower, upper, query: this.searchQuery() });
   }
 
   onSearchInput(value: string | null | undefined): void {
-    this.searchQuery = value ?? '';
+    this.searchQuery.set(value ?? '');
     this.searchList();
   }
 

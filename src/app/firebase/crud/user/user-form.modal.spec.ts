@@ -54,7 +54,7 @@ async function render<T extends UserFormModal>(component: new () => T, user?: ob
   const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
   const notice = vi.spyOn(TestBed.inject(FailureNoticeService), 'show').mockResolvedValue();
   const fixture = TestBed.createComponent(component);
-  if (user) (fixture.componentInstance as unknown as { user: object }).user = user;
+  if (user) fixture.componentRef.setInput('user', user);
   fixture.detectChanges();
   // The skills list arrives from the store.
   await vi.waitFor(() => expect(fixture.componentInstance.skillsFormArray.length).toBe(2), { timeout: 5000 });

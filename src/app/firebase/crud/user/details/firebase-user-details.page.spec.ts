@@ -43,7 +43,7 @@ async function openDetails(id: string) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      provideIonicAngular(),
+      provideIonicAngular({ useSetInputAPI: true }),
       { provide: DOCUMENT_STORE, useValue: store },
       provideRouter([
         { path: 'firebase/crud/details/:id', loadChildren: () => FirebaseUserDetailsPageModule },

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 
@@ -27,18 +27,19 @@ export class FirebaseUpdateUserModal extends UserFormModal {
   readonly variant: 'create' | 'update' = 'update';
 
   /** The details screen's record object itself (possibly its placeholder, before the record has come). */
-  @Input() user: CombinedRecord | FirebaseCombinedUserModel = new FirebaseCombinedUserModel();
+  readonly user = input<CombinedRecord | FirebaseCombinedUserModel>(new FirebaseCombinedUserModel());
 
   /**
    * Only a loaded record with its own document id is ever written or deleted: the placeholder has
    * none, and no other id (such as the address's) may stand in for it.
    */
   override get canAddress(): boolean {
-    return !isShellValue(this.user) && 'id' in this.user && isDocumentId(this.user.id);
+    const user = this.user();
+    return !isShellValue(user) && 'id' in user && isDocumentId(user.id);
   }
 
   protected startValues(): void {
-    const user = this.user as Partial<CombinedRecord>;
+    const user = this.user() as Partial<CombinedRecord>;
     this.picture.set(typeof user.avatar === 'string' ? user.avatar : '');
     this.form.patchValue({
       name: user.name ?? '',
@@ -51,7 +52,7 @@ export class FirebaseUpdateUserModal extends UserFormModal {
   }
 
   protected startsTicked(skill: SkillRecord): boolean {
-    const held = this.user.skills as Partial<SkillRecord>[];
+    const held = this.user().skills as Partial<SkillRecord>[];
     return held.some((entry) => entry?.id === skill.id);
   }
 
@@ -62,7 +63,7 @@ export class FirebaseUpdateUserModal extends UserFormModal {
    */
   async submit(): Promise<void> {
     if (this.form.invalid || !this.canAddress) return;
-    const user = this.user as CombinedRecord;
+    const user = this.user() as CombinedRecord;
     const changes = { ...this.formFields(), avatar: this.picture() };
     const { age: _age, ...stored } = { ...user, ...changes };
     const updated = await this.write(() => this.crud.updateUser(stored), UPDATE_FAILED_MESSAGE);
@@ -74,7 +75,7 @@ export class FirebaseUpdateUserModal extends UserFormModal {
   /** DELETE: asks, then deletes the record and leaves for the listing. */
   override async deleteUser(): Promise<void> {
     if (!this.canAddress || this.saving()) return;
-    const user = this.user as CombinedRecord;
+    const user = this.user() as CombinedRecord;
     const alert = await this.alerts.create({
       header: 'Confirm',
       message: `Do you want to delete ${user.name ?? ''}?`,

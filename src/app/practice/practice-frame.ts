@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject, OnInit } from '@angular/core';
+import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -8,7 +8,6 @@ import { filter, firstValueFrom, switchMap } from 'rxjs';
 import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { readUserData, StoredUserData } from '../firebase/auth/user-data';
 import { LanguageEntry } from '../language/language.model';
-import { BACKEND_FUNCTIONS } from '../platform/functions/backend-functions.provider';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
 import { SpeechRecognitionError } from '../platform/speech-recognition/speech-recognition';
 import { SPEECH_RECOGNITION } from '../platform/speech-recognition/speech-recognition.provider';
@@ -28,68 +27,79 @@ function emptyUserData(): StoredUserData {
 
 /**
  * What the three practice screens share: the settings read when the page is built, the live copy of
- * the user record, the speech-recognition permission and the speech output.
+ * the user record, the speech-recognition permission and the speech output. Each screen provides its
+ * own instance and keeps its state here.
  */
-@Directive()
-export abstract class PracticePage implements OnInit {
-  protected readonly route = inject(ActivatedRoute);
-  protected readonly router = inject(Router);
-  protected readonly textToSpeech = inject(TEXT_TO_SPEECH);
-  protected readonly keyValue = inject(KEY_VALUE_STORE);
-  protected readonly settings = inject(DeviceSettingsService);
-  protected readonly platform = inject(Platform);
-  protected readonly speechRecognition = inject(SPEECH_RECOGNITION);
-  protected readonly functions = inject(BACKEND_FUNCTIONS);
-  protected readonly failureNotice = inject(FailureNoticeService);
-  protected readonly destroyRef = inject(DestroyRef);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+@Injectable()
+export class PracticeFrame {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly textToSpeech = inject(TEXT_TO_SPEECH);
+  private readonly keyValue = inject(KEY_VALUE_STORE);
+  private readonly settings = inject(DeviceSettingsService);
+  private readonly platform = inject(Platform);
+  private readonly speechRecognition = inject(SPEECH_RECOGNITION);
+  private readonly failureNotice = inject(FailureNoticeService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly speechUnavailable = new SpeechUnavailableNotice();
   private readonly interfaceTexts = inject(TranslateService);
   private destroyed = false;
 
   /** The stored `userData`: `uid`, `name` and `image` are used. */
-  userData: StoredUserData = emptyUserData();
+  readonly userData = signal<StoredUserData>(emptyUserData());
   /** Id of the user record, and the conversation id of the chat function. */
-  userUid = '';
-  readingSpeech: number = SPEECH_RATE_WHILE_UNSET.practice;
-  userLang: LanguageEntry | null = null;
+  readonly userUid = signal('');
+  readonly readingSpeech = signal<number>(SPEECH_RATE_WHILE_UNSET.practice);
+  readonly userLang = signal<LanguageEntry | null>(null);
   /** Flag of the user's language. */
-  imgSrc = '';
+  readonly imgSrc = signal('');
   /** The live user record: the latest real state of the route's store. */
-  userDataLoad: FirebaseProfileModel | undefined;
+  readonly userDataLoad = signal<FirebaseProfileModel | undefined>(undefined);
   /** The recognised or typed text. */
-  matches = '';
+  readonly matches = signal('');
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
-    readUserData(this.keyValue).then(
+  }
+
+  /**
+   * Starts the reads of the stored settings without waiting for them; each sets its state when it arrives.
+   * Resolves with the stored `userData` once it is in, or with nothing when it is absent (then the profile
+   * screen opens) or could not be read.
+   */
+  readSettings(): Promise<StoredUserData | undefined> {
+    const userData = readUserData(this.keyValue).then(
       (userData) => {
-        if (!userData) return this.toProfile();
-        this.userData = userData;
-        this.userUid = userData.uid;
-        this.userDataRead(userData);
-        this.refresh();
+        if (!userData) {
+          this.toProfile();
+          return undefined;
+        }
+        this.userData.set(userData);
+        this.userUid.set(userData.uid);
+        return userData;
       },
-      (error: unknown) => console.error(error),
+      (error: unknown) => {
+        console.error(error);
+        return undefined;
+      },
     );
     this.settings.speechRate('practice').then(
-      (rate) => (this.readingSpeech = rate),
+      (rate) => this.readingSpeech.set(rate),
       (error: unknown) => console.error(error),
     );
     this.settings.getUserLang().then(
       (language) => {
         if (!language) return this.toProfile();
-        this.userLang = language;
-        this.imgSrc = language.photoURL;
-        this.userLangRead(language);
-        this.refresh();
+        this.userLang.set(language);
+        this.imgSrc.set(language.photoURL);
       },
       (error: unknown) => console.error(error),
     );
+    return userData;
   }
 
-  ngOnInit(): void {
-    this.matches = '';
+  /** Follows the route's user-record store for as long as the screen lives. */
+  followUserRecord(): void {
     this.route.data
       .pipe(
         switchMap((data) => ResolverHelper.extractData(data['data'], FirebaseProfileModel, this.destroyRef)),
@@ -97,22 +107,15 @@ export abstract class PracticePage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (record) => (this.userDataLoad = record),
+        next: (record) => this.userDataLoad.set(record),
         error: (error: unknown) => console.error(error),
       });
-    void this.getPermission();
   }
 
   /** A new visit of the screen: a device that cannot read aloud is told again. */
-  ionViewWillEnter(): void {
+  visit(): void {
     this.speechUnavailable.visit();
   }
-
-  /** Called once the stored `userData` has been read. */
-  protected userDataRead(_userData: StoredUserData): void {}
-
-  /** Called once the stored `userLang` has been read. */
-  protected userLangRead(_language: LanguageEntry): void {}
 
   /** Asks for the microphone when it is not granted yet; the answer is not used. */
   async getPermission(): Promise<void> {
@@ -123,7 +126,6 @@ export abstract class PracticePage implements OnInit {
     }
   }
 
-  /** The stop button of speech recognition is offered on iOS only. */
   isIos(): boolean {
     return this.platform.is('ios');
   }
@@ -138,37 +140,32 @@ export abstract class PracticePage implements OnInit {
    */
   async speak(text: string): Promise<void> {
     try {
-      await this.textToSpeech.speak({ text, locale: ENGLISH_VOICE, rate: this.readingSpeech });
+      await this.textToSpeech.speak({ text, locale: ENGLISH_VOICE, rate: this.readingSpeech() });
     } catch (error) {
       this.speechUnavailable.readingFailed(error);
     }
   }
 
   /** Listening ended in an error: written down, and told unless the person stopped it. */
-  protected listeningFailed(error: unknown): void {
+  listeningFailed(error: unknown): void {
     const cause = JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error);
     if (error instanceof SpeechRecognitionError && error.code === 'aborted') console.error(cause);
     else void this.failureNotice.fail(this.failureText(practiceFailureMessage(error, 'listening')), cause);
   }
 
   /** Tells the person why a request or listening failed. */
-  protected tellFailure(error: unknown, request: 'translation' | 'chat'): void {
+  tellFailure(error: unknown, request: 'translation' | 'chat'): void {
     void this.failureNotice.fail(this.failureText(practiceFailureMessage(error, request)), error);
   }
 
   /** The text of `key` in the interface language, with its `values`. */
-  protected text(key: string, values?: Record<string, unknown>): Promise<string> {
+  text(key: string, values?: Record<string, unknown>): Promise<string> {
     return firstValueFrom(this.interfaceTexts.get(key, values));
   }
 
   /** The words of an error at once; a key's text once its language file has it. */
   private failureText(failure: PracticeFailureText): string | Promise<string> {
     return 'words' in failure ? failure.words : this.text(failure.key, failure.values);
-  }
-
-  /** Redraws the screen now: results and replies arrive outside the view's own update cycle. */
-  protected refresh(): void {
-    if (!this.destroyed) this.changeDetector.detectChanges();
   }
 
   private toProfile(): void {
