@@ -37,7 +37,7 @@ export default tseslint.config(
     rules: {},
   },
   {
-    files: ['**/*.spec.ts', 'e2e/**/*.ts', 'tools/**/*.ts'],
+    files: ['**/*.test.ts', 'e2e/**/*.ts', 'tools/**/*.ts'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-explicit-any': 'off',

@@ -43,16 +43,16 @@ export const DESKTOP = {
 
 // The journeys a person also takes in a desktop browser; every journey runs on the phone.
 const DESKTOP_JOURNEYS = [
-  'sign-up.spec.ts',
-  'sign-in.spec.ts',
-  'scan-and-save.spec.ts',
-  'word-book.spec.ts',
-  'record-administration.spec.ts',
+  'sign-up.test.ts',
+  'sign-in.test.ts',
+  'scan-and-save.test.ts',
+  'word-book.test.ts',
+  'record-administration.test.ts',
 ];
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.test.ts',
   forbidOnly: !!process.env['CI'],
   fullyParallel: true,
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 4,
@@ -91,7 +91,7 @@ export default defineConfig({
   },
   projects: [
     { name: 'phone', use: PHONE },
-    // Screenshot baselines (screens-*.spec.ts) are taken on the phone only.
+    // Screenshot baselines (screens-*.test.ts) are taken on the phone only.
     { name: 'desktop', use: DESKTOP, testMatch: DESKTOP_JOURNEYS.map((file) => `**/${file}`) },
   ],
   webServer: {

@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.spec.ts'],
+    include: ['src/**/*.test.ts'],
     environment: 'node',
     // The first lesson loads the dictionary's index files.
     testTimeout: 20_000,

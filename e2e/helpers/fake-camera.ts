@@ -29,8 +29,8 @@ export function writeSolidColourVideo(file: string, [r, g, b]: Rgb, width = 320,
 }
 
 /**
- * Where a spec's solid-colour video goes, and the launch options that feed Chromium's fake camera
- * from it. The video is written in the spec's `beforeAll`, before the browser starts.
+ * Where a test file's solid-colour video goes, and the launch options that feed Chromium's fake camera
+ * from it. The video is written in the test file's `beforeAll`, before the browser starts.
  */
 export function fakeCameraVideo(name: string): { video: string; launchOptions: LaunchOptions } {
   const video = join(mkdtempSync(join(tmpdir(), 'lexori-camera-')), `${name}.y4m`);

@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['tools/test/rules/**/*.spec.ts'],
+    include: ['tools/test/rules/**/*.test.ts'],
     environment: 'node',
     testTimeout: 20_000,
   },
