@@ -78,7 +78,8 @@ test.describe('tutor chat', () => {
     await page.goto('/aitalk');
     await page.getByPlaceholder('Enter your message here...').locator('textarea').fill('a'.repeat(257));
     await page.getByRole('button', { name: /^Send/ }).click();
-    await expect(page.getByText(/at most 256 characters/).first()).toBeVisible();
+    // The interface speaks Vietnamese, and so does the notice.
+    await expect(page.getByText(/tối đa 256 ký tự/).first()).toBeVisible();
     await expectOnScreen(page.locator('app-chat-footer .limit'));
     await expect(page.locator('ion-card.user-message')).toHaveCount(0);
   });

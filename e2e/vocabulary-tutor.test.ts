@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
+import vi from '../src/assets/i18n/vi.json';
 import { expectNoSeriousViolations } from './helpers/accessibility';
 import { storedDocument } from './helpers/accounts';
 import { storedDocuments } from './helpers/documents';
@@ -83,7 +84,7 @@ test.describe('vocabulary tutor', () => {
     // The closing card, then the note is translated (the local glossary knows no lesson note, so the word is
     // stored with its English note, and the person is told) and a new conversation opens.
     await expect(noteCards).toHaveCount(14);
-    await expect(page.getByText('saved with its English note')).toBeVisible();
+    await expect(page.getByText(vi.LESSON_NOTE_NOT_TRANSLATED)).toBeVisible();
     await expect(tutorCards.last().locator('.message-text')).toHaveText(opening);
     await expect.poll(() => storedDocuments(page, `users/${uid}/Lexori`)).toHaveLength(1);
     const [word] = await storedDocuments(page, `users/${uid}/Lexori`);
