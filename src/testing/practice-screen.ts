@@ -1,11 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideLocationMocks } from '@angular/common/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Platform } from '@ionic/angular/platform';
 
 import { routes } from '../app/app-routing.module';
@@ -51,13 +48,10 @@ export async function openPracticeScreen<T>(url: string, page: Type<T>, options:
   const functions = new FakeBackendFunctions();
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(routes),
-      provideLocationMocks(),
-      provideIonicAngular(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideEnglishTexts(),
-      ...doubles.providers(),
+      ...doubles.screenProviders(routes),
       {
         provide: Platform,
         useFactory: () => {

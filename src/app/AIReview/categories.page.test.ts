@@ -1,9 +1,6 @@
-import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import type { AlertButton, AlertInput } from '@ionic/core/components';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { routes } from '../app-routing.module';
 import { AccountAreaDoubles } from '../firebase/auth/account-area.fake';
@@ -53,11 +50,8 @@ async function openReview(scanned: string[], classes: ClassResult[][], camera = 
   const translation = new FakeTranslation({ texts: { 'vi:Is that a cucumber?': 'Đó có phải là dưa chuột không?' } });
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(routes),
-      provideLocationMocks(),
-      provideIonicAngular(),
       provideEnglishTexts(),
-      ...doubles.providers(),
+      ...doubles.screenProviders(routes),
       { provide: IMAGE_CLASSIFIER, useValue: classifier },
       { provide: TEXT_TO_SPEECH, useValue: speech },
       { provide: CAMERA_PREVIEW, useValue: camera },

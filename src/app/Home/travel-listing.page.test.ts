@@ -1,11 +1,9 @@
 import { Location } from '@angular/common';
-import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import type { AlertButton } from '@ionic/core/components';
 import type Swiper from 'swiper';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import enFile from '../../assets/i18n/en.json';
 import frFile from '../../assets/i18n/fr.json';
@@ -75,11 +73,8 @@ async function openHome({
   const push = new FakePushMessages();
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(routes),
-      provideLocationMocks(),
-      provideIonicAngular(),
       provideTextsIn(language, FILES),
-      ...doubles.providers(),
+      ...doubles.screenProviders(routes),
       { provide: TEXT_TO_SPEECH, useValue: speech },
       { provide: CAMERA_PREVIEW, useValue: camera },
       { provide: PUSH_MESSAGES, useValue: push },

@@ -1,6 +1,9 @@
 import { DOCUMENT } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
 import { EnvironmentProviders, inject, NgZone, Provider } from '@angular/core';
+import { provideRouter, Routes } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AuthAccount } from '../../platform/auth/auth-backend';
 import { AUTH_BACKEND } from '../../platform/auth/auth-backend.provider';
@@ -62,6 +65,11 @@ export class AccountAreaDoubles {
       { provide: Platform, useFactory: () => platformOf(this.runsIn) },
       { provide: NATIVE_SHELL, useValue: this.runsIn === 'native' },
     ];
+  }
+
+  /** What a screen test runs on: the routes with a stand-in address bar, the widget kit, and these doubles. */
+  screenProviders(routes: Routes): (Provider | EnvironmentProviders)[] {
+    return [provideRouter(routes), provideLocationMocks(), provideIonicAngular(), ...this.providers()];
   }
 
   /** Scripts a pending redirect sign-in of `account`, with the provider profile it brings. */

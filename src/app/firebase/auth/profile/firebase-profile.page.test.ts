@@ -1,12 +1,10 @@
 import { Location } from '@angular/common';
-import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Data, provideRouter, Router } from '@angular/router';
+import { ActivatedRoute, Data, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import type { AlertButton } from '@ionic/core/components';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import enFile from '../../../../assets/i18n/en.json';
@@ -61,11 +59,8 @@ async function openProfile({
   const translation = new FakeTranslation({ models });
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(routes),
-      provideLocationMocks(),
-      provideIonicAngular(),
       provideTextsIn(language, FILES),
-      ...doubles.providers(),
+      ...doubles.screenProviders(routes),
       { provide: ON_DEVICE_TRANSLATION, useValue: translation },
     ],
   });

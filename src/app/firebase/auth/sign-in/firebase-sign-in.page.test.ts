@@ -1,10 +1,8 @@
 import { Location } from '@angular/common';
-import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, provideRouter, Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom, startWith } from 'rxjs';
 
@@ -45,11 +43,8 @@ async function openSignIn(
   const loading = new FakeLoadingController();
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(routes),
-      provideLocationMocks(),
-      provideIonicAngular(),
       provideTranslateService(),
-      ...doubles.providers(),
+      ...doubles.screenProviders(routes),
       { provide: LoadingController, useValue: loading },
     ],
   });

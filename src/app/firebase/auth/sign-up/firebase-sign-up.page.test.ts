@@ -1,11 +1,9 @@
 import { Location } from '@angular/common';
-import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, provideRouter, Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
 
@@ -28,11 +26,8 @@ async function openSignUp(
   const menu = { enable: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(routes),
-      provideLocationMocks(),
-      provideIonicAngular(),
       provideTranslateService(),
-      ...doubles.providers(),
+      ...doubles.screenProviders(routes),
       { provide: LoadingController, useValue: loading },
       { provide: MenuController, useValue: menu },
     ],
