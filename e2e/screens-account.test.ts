@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
+import { expectOnScreen } from './helpers/gestures';
 import { cancelLanguageChooser, openSignIn } from './helpers/accounts';
 import { getKeyValue } from './helpers/key-value';
 import { signUpOnProfile } from './helpers/profile';
@@ -10,11 +11,6 @@ import { openSideMenuWithButton, sideMenu, sideMenuEnabled } from './helpers/sid
 
 // The account area and the app frame as a person sees them on a phone: one picture per state.
 test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 1 });
-
-/** Every one of `locators` is wholly on screen. */
-async function expectAllInView(...locators: Locator[]): Promise<void> {
-  for (const locator of locators) await expect(locator).toBeInViewport({ ratio: 1 });
-}
 
 /** What changes from run to run on the profile and in the menu head: the new account's address and its creation time. */
 function accountDetails(page: Page): Locator[] {
@@ -31,8 +27,8 @@ test.describe('sign-in screen', () => {
     const facebook = page.getByRole('button', { name: 'Log In with Facebook' });
     const google = page.getByRole('button', { name: 'Log In with Google' });
     const legalLine = page.getByText('By creating an account you agree to our');
-    await expectAllInView(facebook, google, legalLine, page.getByRole('link', { name: 'Privacy Policy' }));
-    await expectAllInView(page.getByRole('link', { name: 'Terms of use' }));
+    await expectOnScreen(facebook, google, legalLine, page.getByRole('link', { name: 'Privacy Policy' }));
+    await expectOnScreen(page.getByRole('link', { name: 'Terms of use' }));
     // Facebook above Google.
     expect((await facebook.boundingBox())!.y).toBeLessThan((await google.boundingBox())!.y);
     await expect(page).toHaveScreenshot('sign-in.png');
@@ -64,14 +60,14 @@ test.describe('sign-in screen', () => {
       await expect(page.getByRole('dialog', { name, exact: true })).toBeVisible();
       const sheet = page.locator('ion-modal');
       const close = sheet.getByRole('button', { name: 'CLOSE' });
-      await expectAllInView(sheet.getByText(title, { exact: true }), close);
+      await expectOnScreen(sheet.getByText(title, { exact: true }), close);
       await expect(sheet.getByRole('heading', { name: heading })).toBeAttached();
       await expect(page).toHaveScreenshot(picture);
       await expectNoSeriousViolations(page);
 
       await close.tap();
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      await expectAllInView(page.getByRole('button', { name: 'Log In with Google' }));
+      await expectOnScreen(page.getByRole('button', { name: 'Log In with Google' }));
     });
   }
 });
@@ -95,8 +91,8 @@ test.describe('sign-up screen', () => {
     const providers = ['Facebook', 'Google', 'Twitter'].map((name) =>
       page.getByRole('button', { name: `Sign Up with ${name}` }),
     );
-    await expectAllInView(email, password, confirm, signUp, alreadyHave, page.getByText('Or', { exact: true }));
-    await expectAllInView(...providers);
+    await expectOnScreen(email, password, confirm, signUp, alreadyHave, page.getByText('Or', { exact: true }));
+    await expectOnScreen(...providers);
     await expect(signUp).toBeDisabled();
     await expect(page.locator('.error-message')).toHaveCount(0);
     await expect(page).toHaveScreenshot('sign-up-empty.png');
@@ -123,7 +119,7 @@ test.describe('sign-up screen', () => {
       'Password mismatch',
     ];
     await expect(page.locator('.error-message')).toHaveText(messages);
-    await expectAllInView(...messages.map((text) => page.getByText(text, { exact: true })), signUp);
+    await expectOnScreen(...messages.map((text) => page.getByText(text, { exact: true })), signUp);
     // Each message stands under its own field.
     const below = async (field: Locator, message: string) =>
       expect((await page.getByText(message, { exact: true }).boundingBox())!.y).toBeGreaterThan(
@@ -150,7 +146,7 @@ test.describe('profile and side menu', () => {
     const entries = ['Vietnamese', 'French', 'Russia'].map((name) => chooser.getByRole('radio', { name }));
     const cancel = chooser.getByRole('button', { name: 'Cancel' });
     const ok = chooser.getByRole('button', { name: 'OK' });
-    await expectAllInView(...entries, cancel, ok);
+    await expectOnScreen(...entries, cancel, ok);
     for (const entry of entries) await expect(entry).toHaveAttribute('aria-checked', 'false');
     await expect(page).toHaveScreenshot('profile-language-chooser.png', { mask: accountDetails(page) });
     await expectNoSeriousViolations(page);
@@ -160,7 +156,7 @@ test.describe('profile and side menu', () => {
     await cancel.tap();
     await expect(chooser).toHaveCount(0);
     expect(await getKeyValue(page, 'userLang')).toBeUndefined();
-    await expectAllInView(
+    await expectOnScreen(
       page.getByRole('button', { name: 'english', exact: true }),
       page.getByRole('button', { name: 'Select' }),
     );
@@ -175,7 +171,7 @@ test.describe('profile and side menu', () => {
     const entries = ['LEXORI', 'Scan Object', 'Review', 'AI VOCABULARY', 'Talk Translate', 'AI TALK', 'Profile'].map(
       (text) => menu.getByRole('link', { name: text, exact: true }),
     );
-    await expectAllInView(menu.locator('.user-image'), menu.locator('.user-email'), ...headers, ...entries);
+    await expectOnScreen(menu.locator('.user-image'), menu.locator('.user-email'), ...headers, ...entries);
     // Top to bottom in the menu's order.
     const tops = await Promise.all(entries.map(async (entry) => (await entry.boundingBox())!.y));
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
@@ -196,7 +192,7 @@ test('not-found screen: the illustration, 404 and the way home', async ({ page }
   await page.goto('/no-such-page');
   await expect(page).toHaveURL(/\/page-not-found$/);
   const backHome = page.getByRole('button', { name: 'Back to Home page' });
-  await expectAllInView(
+  await expectOnScreen(
     page.getByText('Page Not Found', { exact: true }),
     page.getByRole('img', { name: 'not found page' }),
     page.getByRole('heading', { name: '404' }),

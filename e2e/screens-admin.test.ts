@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './helpers/accessibility';
+import { expectReachable } from './helpers/gestures';
 import { moveSlider, openListingAsAdmin, wheelOption } from './helpers/admin';
 
 // The record administration's screens as a phone shows them. Ages change with the calendar, so they are
@@ -10,12 +11,6 @@ test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true
 // A sheet stays in place by the end state of its entrance: a picture taken with animations stopped puts it
 // back off screen. Sheets are pictured once their entrance has settled (the accessibility check waits for it).
 const SHEET_PICTURE = { animations: 'allow' } as const;
-
-/** Brings `target` into view as a person scrolls to it, and checks that it is then wholly on screen. */
-async function expectReachable(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  await expect(target).toBeInViewport({ ratio: 1 });
-}
 
 async function expectAllReachable(targets: Locator): Promise<void> {
   const all = await targets.all();

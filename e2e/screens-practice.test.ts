@@ -1,7 +1,8 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
 import vi from '../src/assets/i18n/vi.json';
 import { expectNoSeriousViolations } from './helpers/accessibility';
+import { expectOnScreen } from './helpers/gestures';
 import { signedInUid } from './helpers/accounts';
 import { fakeCameraVideo, writePaletteVideo } from './helpers/fake-camera';
 import { getKeyValue } from './helpers/key-value';
@@ -43,11 +44,6 @@ async function drawAlways(page: Page, chance: number): Promise<void> {
   }, chance);
 }
 
-/** Fails unless every one of `locators` is wholly on the screen. */
-async function expectWhollyOnScreen(...locators: Locator[]): Promise<void> {
-  for (const locator of locators) await expect(locator).toBeInViewport({ ratio: 1 });
-}
-
 /** The chat's footer: what a person types, speaks and sends with. */
 function chatFooter(page: Page) {
   return {
@@ -81,7 +77,7 @@ test.describe('object scan on a phone', () => {
     await expect(offer.locator('.new-word-english')).toHaveText('banana');
     const cancel = offer.getByRole('button', { name: 'Cancel' });
     const save = offer.getByRole('button', { name: 'Save to my LEXORI' });
-    await expectWhollyOnScreen(
+    await expectOnScreen(
       offer.locator('.new-word-header'),
       offer.locator('.new-word-picture'),
       offer.locator('.new-word-lines'),
@@ -97,7 +93,7 @@ test.describe('object scan on a phone', () => {
     const card = page.locator('.scan-card');
     await expect(card.locator('.result-name').first()).toHaveText('banana');
     const stop = page.getByRole('button', { name: vi.STOP_CAMERA });
-    await expectWhollyOnScreen(
+    await expectOnScreen(
       card,
       page.locator('.flash-row'),
       page.locator('.zoom-row'),
@@ -106,7 +102,7 @@ test.describe('object scan on a phone', () => {
     );
     await stop.tap();
     const start = page.getByRole('button', { name: vi.START_CAMERA });
-    await expectWhollyOnScreen(start);
+    await expectOnScreen(start);
     await expect(page).toHaveScreenshot('scan-results.png');
     await expectNoSeriousViolations(page);
   });
@@ -128,7 +124,7 @@ test.describe('review game on a phone', () => {
     await hideCameraPictures(page);
     const begin = page.getByRole('alertdialog', { name: 'LET REVIEW YOUR WORDS!' });
     const letStart = begin.getByRole('button', { name: 'LET START' });
-    await expectWhollyOnScreen(
+    await expectOnScreen(
       begin.getByText('Find the object with the ENGLISH words which you have been studied!'),
       begin.getByRole('button', { name: 'Cancel' }),
       letStart,
@@ -141,7 +137,7 @@ test.describe('review game on a phone', () => {
     await expect(page.locator('.target-word')).toHaveText('apple');
     await expect(page.locator('.guess')).toHaveText('Might I see a banana?', { timeout: 30_000 });
     await expect(page.locator('.guess-translation')).toHaveText('vi:Might I see a banana?');
-    await expectWhollyOnScreen(
+    await expectOnScreen(
       page.locator('.target-card'),
       page.locator('.guess'),
       page.locator('.guess-translation'),
@@ -168,7 +164,7 @@ test.describe('review game on a phone', () => {
     const foundText = found.getByText('You have find accurately the word: banana! Let countinue!');
     await expect(foundText).toBeVisible({ timeout: 30_000 });
     const showSummary = found.getByRole('button', { name: 'Cancel' });
-    await expectWhollyOnScreen(showSummary, found.getByRole('button', { name: 'CONTINUE' }));
+    await expectOnScreen(showSummary, found.getByRole('button', { name: 'CONTINUE' }));
     const alertPictureHidden = await page.addStyleTag({ content: ALERT_PICTURE_HIDDEN });
     await expect(page).toHaveScreenshot('review-find.png');
     await alertPictureHidden.evaluate((style) => style.remove());
@@ -182,7 +178,7 @@ test.describe('review game on a phone', () => {
     const replay = summary.getByRole('button', { name: 'RE-PLAY' });
     // The list of found words as a whole: a choice inside it sits a fraction of a pixel into its frame.
     await expect(summary.getByRole('radio', { name: 'banana' })).toBeChecked();
-    await expectWhollyOnScreen(
+    await expectOnScreen(
       summary.locator('.alert-radio-group'),
       summary.getByRole('button', { name: 'Cancel' }),
       replay,
@@ -197,18 +193,18 @@ test.describe('language practice on a phone', () => {
     await signUpSpeakingVietnamese(page, 'screens-speaking');
     await page.goto('/aispeech');
     const speak = page.getByRole('button', { name: 'Bắt đầu nói' });
-    await expectWhollyOnScreen(speak);
+    await expectOnScreen(speak);
     await speak.tap();
     await hear(page, 'Xin chào');
     const lines = page.locator('.note-lines');
     await expect(lines.locator('.note-text')).toHaveText(['Xin chào', 'Hello']);
-    await expectWhollyOnScreen(lines);
+    await expectOnScreen(lines);
     await expect(page).toHaveScreenshot('speaking-heard-and-translated.png');
     await expectNoSeriousViolations(page);
 
     const save = page.getByRole('button', { name: 'Lưu vào LEXORI' });
     await save.scrollIntoViewIfNeeded();
-    await expectWhollyOnScreen(save);
+    await expectOnScreen(save);
     await save.tap();
   });
 
@@ -219,7 +215,7 @@ test.describe('language practice on a phone', () => {
     const tutorCards = page.locator('ion-card.tutor-message');
     await expect(tutorCards).toHaveCount(1);
     const footer = chatFooter(page);
-    await expectWhollyOnScreen(footer.text, footer.microphone, footer.send);
+    await expectOnScreen(footer.text, footer.microphone, footer.send);
 
     await footer.text.tap();
     await footer.text.fill('Hello');
@@ -228,7 +224,7 @@ test.describe('language practice on a phone', () => {
     await chatIdle(page);
     const reply = tutorCards.nth(1);
     const translate = reply.getByRole('button', { name: 'Translate this message' });
-    await expectWhollyOnScreen(
+    await expectOnScreen(
       page.locator('ion-card.user-message'),
       reply,
       translate,
@@ -244,7 +240,7 @@ test.describe('language practice on a phone', () => {
     await translate.tap();
     await expect(reply.locator('.message-translation')).not.toBeEmpty();
     await chatIdle(page);
-    await expectWhollyOnScreen(reply.locator('.message-translation'), footer.text, footer.microphone, footer.send);
+    await expectOnScreen(reply.locator('.message-translation'), footer.text, footer.microphone, footer.send);
     await expect(page).toHaveScreenshot('chat-translated.png', { mask: [times] });
     await expectNoSeriousViolations(page);
   });
@@ -259,7 +255,7 @@ test.describe('language practice on a phone', () => {
     const notice = page.locator('ion-toast').locator('.toast-wrapper');
     // The interface speaks Vietnamese, and so does the notice.
     await expect(notice).toContainText('tối đa 256 ký tự');
-    await expectWhollyOnScreen(notice, page.getByText('257 / 256 characters: too long to send.'));
+    await expectOnScreen(notice, page.getByText('257 / 256 characters: too long to send.'));
     const noticeBox = (await notice.boundingBox())!;
     const footerBox = (await page.locator('ion-footer').boundingBox())!;
     expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(footerBox.y);
@@ -286,7 +282,7 @@ test.describe('language practice on a phone', () => {
     for (let reading = 1; reading <= 3; reading++) await say('Book');
     const noteCard = page.locator('ion-card.note-card').last();
     await expect(noteCard.locator('.note-text')).toHaveText(/^BOOK - \/bʊk\//);
-    await expectWhollyOnScreen(noteCard, footer.text, footer.microphone, footer.send);
+    await expectOnScreen(noteCard, footer.text, footer.microphone, footer.send);
     await expect(page).toHaveScreenshot('vocabulary-note-card.png', { mask: [page.locator('.message-date')] });
     await expectNoSeriousViolations(page);
   });
