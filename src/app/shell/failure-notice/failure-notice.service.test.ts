@@ -185,4 +185,19 @@ describe('FailureNoticeService across screens', () => {
     expect(router.url).toBe('/profile');
     expect(toasts().map((toast) => toast.message)).toEqual([REFUSED]);
   });
+
+  it("shows the notice of a guard that is the first to use it, on the app's first screen", async () => {
+    // An address typed into a fresh page: the guard makes the service in the middle of the navigation.
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/closed');
+    expect(router.url).toBe('/profile');
+    const [toast] = toasts();
+    expect(toast.message).toBe(REFUSED);
+    // Still showing once a dismissal, had one begun, would have ended (here without animations).
+    const outcome = await Promise.race([
+      toast.onDidDismiss().then(() => 'dismissed'),
+      new Promise((resolve) => setTimeout(() => resolve('showing'), 100)),
+    ]);
+    expect(outcome).toBe('showing');
+  });
 });

@@ -53,6 +53,11 @@ export class FailureNoticeService {
   private leaving: { lastNotice: number; fromPath: string } | undefined;
 
   constructor() {
+    // The service is made on first use, which can be a guard's: the navigation that guard belongs to
+    // started before the service could see it, and is followed from here as if it had.
+    if (this.router.currentNavigation()) {
+      this.leaving = { lastNotice: this.raised, fromPath: screenPath(this.router.url) };
+    }
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => this.follow(event));
   }
 
