@@ -163,10 +163,13 @@ test.describe('profile and side menu', () => {
   });
 
   test('the side menu, opened by the menu button', async ({ page }) => {
-    await signUpOnProfile(page, 'menu');
+    const email = await signUpOnProfile(page, 'menu');
     await cancelLanguageChooser(page);
+    // The head is read, as the menu opens, from the account the profile stores once its record is in.
+    await expect.poll(() => getKeyValue(page, 'userData')).toMatchObject({ email });
     await openSideMenuWithButton(page);
     const menu = sideMenu(page);
+    await expect(menu.locator('.user-email')).toHaveText(email);
     const headers = ['Home', 'Speaking Skill', 'Account'].map((text) => menu.getByText(text, { exact: true }));
     const entries = ['LEXORI', 'Scan Object', 'Review', 'AI VOCABULARY', 'Talk Translate', 'AI TALK', 'Profile'].map(
       (text) => menu.getByRole('link', { name: text, exact: true }),
