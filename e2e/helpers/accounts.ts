@@ -50,6 +50,8 @@ export async function fillSignUpForm(page: Page, email: string, password = 'secr
 
 /** Fills the Authentication emulator's provider page with a new account and submits it. */
 export async function addProviderAccount(providerPage: Page, email: string, displayName: string): Promise<void> {
+  // The page's controls answer once its script, at the end of the page, has run.
+  await providerPage.waitForLoadState('domcontentloaded');
   await providerPage.locator('#add-account-button').click();
   await providerPage.locator('#email-input').fill(email);
   await providerPage.locator('#display-name-input').fill(displayName);
