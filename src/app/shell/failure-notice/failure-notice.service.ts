@@ -55,9 +55,7 @@ export class FailureNoticeService {
   constructor() {
     // The service is made on first use, which can be a guard's: the navigation that guard belongs to
     // started before the service could see it, and is followed from here as if it had.
-    if (this.router.currentNavigation()) {
-      this.leaving = { lastNotice: this.raised, fromPath: screenPath(this.router.url) };
-    }
+    if (this.router.currentNavigation()) this.beginMove();
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => this.follow(event));
   }
 
@@ -107,7 +105,7 @@ export class FailureNoticeService {
 
   private follow(event: RouterEvent): void {
     if (event instanceof NavigationStart) {
-      this.leaving ??= { lastNotice: this.raised, fromPath: screenPath(this.router.url) };
+      this.beginMove();
     } else if (event instanceof NavigationEnd) {
       const left = this.leaving;
       this.leaving = undefined;
@@ -121,6 +119,11 @@ export class FailureNoticeService {
     } else if (event instanceof NavigationError || event instanceof NavigationSkipped) {
       this.leaving = undefined;
     }
+  }
+
+  /** A move from the screen shown begins, unless one is under way (a guard's redirect carries it on). */
+  private beginMove(): void {
+    this.leaving ??= { lastNotice: this.raised, fromPath: screenPath(this.router.url) };
   }
 
   private endNotices(upTo: number): void {
