@@ -104,6 +104,27 @@ const press = async (text: string) => {
   await alertShown()!.dismiss(undefined, button.role);
 };
 
+type Home = Awaited<ReturnType<typeof openHome>>;
+type Deck = { swiper: Swiper };
+/** The deck's slides library, once the first word has been read (or failed to be) and autoplay runs. */
+async function runningDeck(home: Home) {
+  await home.open();
+  await home.until(() => home.element()?.querySelector('.swiper') !== null, 'the deck');
+  const { swiper } = home.element()!.querySelector('.swiper') as unknown as Deck;
+  await home.until(() => !!swiper.autoplay.running, 'autoplay after the first word');
+  return swiper;
+}
+/** What the slides library does when a dragged deck lets go: it turns to `index` from where it was held. */
+async function letGo(home: Home, swiper: Swiper, index: number, heldAt: number) {
+  swiper.emit('touchStart');
+  await home.until(() => !swiper.autoplay.running, 'autoplay stopped by the touch');
+  swiper.setTranslate(heldAt);
+  swiper.emit('touchEnd');
+  swiper.slideTo(index);
+}
+/** The end of the deck's running turn, which the test's document never reports on its own. */
+const endTurn = (swiper: Swiper) => swiper.wrapperEl.dispatchEvent(new Event('transitionend'));
+
 describe('TravelListingPage', () => {
   useScreenClock(['error', 'log']);
   beforeEach(() => {
@@ -156,25 +177,6 @@ describe('TravelListingPage', () => {
   });
 
   describe('the end of a touch on the deck', () => {
-    type Deck = { swiper: Swiper };
-    /** The deck's slides library, once the first word has been read and autoplay runs. */
-    async function runningDeck(home: Awaited<ReturnType<typeof openHome>>) {
-      await home.open();
-      await home.until(() => home.element()?.querySelector('.swiper') !== null, 'the deck');
-      const { swiper } = home.element()!.querySelector('.swiper') as unknown as Deck;
-      await home.until(() => !!swiper.autoplay.running, 'autoplay after the first word');
-      return swiper;
-    }
-    /** What the slides library does when a dragged deck lets go: it turns to `index` from where it was held. */
-    async function letGo(home: Awaited<ReturnType<typeof openHome>>, swiper: Swiper, index: number, heldAt: number) {
-      swiper.emit('touchStart');
-      await home.until(() => !swiper.autoplay.running, 'autoplay stopped by the touch');
-      swiper.setTranslate(heldAt);
-      swiper.emit('touchEnd');
-      swiper.slideTo(index);
-    }
-    const endTurn = (swiper: Swiper) => swiper.wrapperEl.dispatchEvent(new Event('transitionend'));
-
     it.each([
       // The slides are 360 wide: slide 1 stands at -360, the last (slide 2) at -720.
       { touch: 'a tap that moves nothing', from: 0, heldAt: 0, springsBack: false },
@@ -235,6 +237,28 @@ describe('TravelListingPage', () => {
       await home.until(() => home.speech.spoken.length > spoken && logged().length === 2, 'the tapped word logged');
       await home.until(() => notices.length >= told, 'the notices');
       expect(notices).toEqual(Array.from({ length: told }, () => message));
+    });
+  });
+
+  describe('the slideshow after a word that cannot be read aloud', () => {
+    it.each<[string, TextToSpeechErrorCode, boolean]>([
+      ['on a device without any voice turns on by itself, as after a finished speech', 'unavailable', true],
+      ['after a one-off failure stays where it is until the next touch', 'speak-failed', false],
+    ])('%s', async (_, code, turnsOnByItself) => {
+      const home = await openHome({ words: THREE_WORDS });
+      home.speech.failure = new TextToSpeechError(code, 'no sound');
+      const swiper = await runningDeck(home);
+      await home.until(() => swiper.activeIndex === 1, "autoplay's turn to the second word");
+      endTurn(swiper);
+      await home.until(() => home.speech.texts.at(-1) === 'dog', 'the second word tried');
+
+      // Longer than autoplay waits before its next turn.
+      await runFor(() => home.harness.detectChanges(), { stepMs: 100, rounds: 30 });
+      expect(swiper.activeIndex).toBe(turnsOnByItself ? 2 : 1);
+      if (turnsOnByItself) return;
+      swiper.emit('touchStart');
+      swiper.emit('touchEnd');
+      await home.until(() => swiper.activeIndex === 2, 'the turn after the touch');
     });
   });
 

@@ -14,7 +14,7 @@ import { readUserData } from '../firebase/auth/user-data';
 import { ENGLISH_FLAG } from '../language/language.service';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
-import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
+import { ENGLISH_VOICE, isSpeechUnavailable } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
 import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/device-settings.service';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
@@ -116,7 +116,11 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
     await slides.startAutoplay();
   }
 
-  /** Speaks the word that has come to the front; the deck moves on only after a finished speech. */
+  /**
+   * Speaks the word that has come to the front; the deck moves on only after a finished speech. A
+   * failed speech leaves it where it is until the next touch, unless this device cannot read aloud
+   * at all: then every word would stop it, and it moves on as if the word had been read.
+   */
   async getActiveIndex(slides: Deck): Promise<void> {
     await slides.stopAutoplay();
     const word = this.listing()?.[await slides.getActiveIndex()];
@@ -125,7 +129,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
       await this.speak(word);
     } catch (error) {
       this.speechUnavailable.readingFailed(error, WORD_NOT_READ_ALOUD);
-      return;
+      if (!isSpeechUnavailable(error)) return;
     }
     await slides.startAutoplay();
   }
