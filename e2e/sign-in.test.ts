@@ -57,7 +57,10 @@ test.describe('provider sign-in in a desktop browser', () => {
     });
   }
 
-  test("shows the backend's message when the popup is closed, and takes the loader down", async ({ page, context }) => {
+  test('says in plain words that the sign-in was cancelled when the popup is closed, and takes the loader down', async ({
+    page,
+    context,
+  }) => {
     await openSignIn(page);
     const popupOpened = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Log In with Facebook' }).click();
@@ -66,9 +69,10 @@ test.describe('provider sign-in in a desktop browser', () => {
     await expect(page).toHaveURL(/auth-redirect=facebook/);
     await popup.close();
 
-    await expect(page.getByRole('alert')).toHaveText('Firebase: Error (auth/popup-closed-by-user).', {
-      timeout: 20_000,
-    });
+    await expect(page.getByRole('alert')).toHaveText(
+      'The sign-in was cancelled before it finished. You can try again.',
+      { timeout: 20_000 },
+    );
     await expectOnScreen(page.getByRole('alert'));
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/firebase\/auth\/sign-in$/);

@@ -144,4 +144,34 @@ test.describe('an e-mail account signing back in', () => {
     await expect(page.getByRole('button', { name: 'Sign in with this e-mail' })).toBeEnabled();
     expect(await signedInUid(page)).toBeUndefined();
   });
+
+  test('a disabled account in "Sign in with this e-mail" is said in plain words, not as a code', async ({
+    page,
+    request,
+  }) => {
+    const email = uniqueEmail('disabled');
+    const created = await request.post(
+      `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+      { data: { email, password: 'secret123', returnSecureToken: true } },
+    );
+    expect(created.ok()).toBe(true);
+    const { localId } = (await created.json()) as { localId: string };
+    // The emulator takes "Bearer owner" as the project's administrator.
+    const disabled = await request.post(
+      `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/projects/demo-lexori/accounts:update`,
+      { headers: { Authorization: 'Bearer owner' }, data: { localId, disableUser: true } },
+    );
+    expect(disabled.ok()).toBe(true);
+
+    await openSignIn(page);
+    await page.goto('/firebase/auth/sign-up');
+    await fillSignUpForm(page, email);
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await page.getByRole('button', { name: 'Sign in with this e-mail' }).click();
+
+    await expect(page.getByRole('alert')).toHaveText('This account has been disabled.');
+    await expectOnScreen(page.getByRole('alert'));
+    await expect(page).toHaveURL(/\/firebase\/auth\/sign-up$/);
+    expect(await signedInUid(page)).toBeUndefined();
+  });
 });

@@ -47,6 +47,21 @@ describe('authFailureText', () => {
     ['auth/invalid-login-credentials', 'Wrong e-mail address or password.'],
     ['auth/too-many-requests', 'Too many attempts. Please wait a few minutes, then try again.'],
     ['auth/network-request-failed', 'No connection. Check your internet connection, then try again.'],
+    ['auth/user-disabled', 'This account has been disabled.'],
+    ['auth/user-not-found', 'There is no account with this e-mail address.'],
+    ['auth/weak-password', 'This password is too weak. Choose a longer one.'],
+    ['auth/invalid-email', 'This e-mail address is not valid.'],
+    ['auth/popup-closed-by-user', 'The sign-in was cancelled before it finished. You can try again.'],
+    ['auth/cancelled-popup-request', 'The sign-in was cancelled before it finished. You can try again.'],
+    ['auth/user-cancelled', 'The sign-in was cancelled before it finished. You can try again.'],
+    ['auth/redirect-cancelled-by-user', 'The sign-in was cancelled before it finished. You can try again.'],
+    ['auth/popup-blocked', 'The browser blocked the sign-in window. Allow pop-ups for this app, then try again.'],
+    [
+      'auth/account-exists-with-different-credential',
+      'This e-mail address already has an account with another way of signing in. Sign in that way.',
+    ],
+    ['auth/operation-not-allowed', 'This way of signing in is not available.'],
+    ['auth/internal-error', 'Something went wrong. Please try again.'],
   ])('%s reads "%s", as a failure and as the bare code of a redirect', (code, words) => {
     expect(authFailureText(refused(code))).toBe(words);
     expect(authFailureText(code)).toBe(words);
@@ -55,10 +70,10 @@ describe('authFailureText', () => {
   it.each<[string, unknown, string]>([
     [
       "another refusal keeps the backend's text",
-      refused('auth/popup-closed-by-user'),
-      'Firebase: Error (auth/popup-closed-by-user).',
+      refused('auth/unauthorized-domain'),
+      'Firebase: Error (auth/unauthorized-domain).',
     ],
-    ['another bare code stays the code', 'auth/internal-error', 'auth/internal-error'],
+    ['another bare code stays the code', 'auth/unauthorized-domain', 'auth/unauthorized-domain'],
     ["a plugin's own code keeps its text", { code: 'USER_CANCELED', message: 'Cancelled.' }, 'Cancelled.'],
     ['a code named like an object member is no known code', { code: 'constructor', message: 'odd' }, 'odd'],
     ['a failure without a message gives its own text', { code: 'auth/x', message: '' }, '[object Object]'],

@@ -39,9 +39,11 @@ export async function mappingAuthErrors<T>(operation: () => Promise<T>): Promise
 /** The code of a sign-up whose address already has an account. */
 export const EMAIL_IN_USE_CODE = 'auth/email-already-in-use';
 
+const SIGN_IN_CANCELLED = 'The sign-in was cancelled before it finished. You can try again.';
+
 /**
- * The refusals a person can act on, in their own words, by code. A Map, so that a code can never
- * hit a member of `Object.prototype`.
+ * The failures that a person meets on the sign-in and sign-up screens, in their own words, by
+ * code. A Map, so that a code can never hit a member of `Object.prototype`.
  */
 export const AUTH_REFUSAL_TEXTS: ReadonlyMap<string, string> = new Map([
   [EMAIL_IN_USE_CODE, 'This e-mail address already has an account.'],
@@ -51,6 +53,23 @@ export const AUTH_REFUSAL_TEXTS: ReadonlyMap<string, string> = new Map([
   ['auth/invalid-login-credentials', 'Wrong e-mail address or password.'],
   ['auth/too-many-requests', 'Too many attempts. Please wait a few minutes, then try again.'],
   ['auth/network-request-failed', 'No connection. Check your internet connection, then try again.'],
+  ['auth/user-disabled', 'This account has been disabled.'],
+  ['auth/user-not-found', 'There is no account with this e-mail address.'],
+  ['auth/weak-password', 'This password is too weak. Choose a longer one.'],
+  ['auth/invalid-email', 'This e-mail address is not valid.'],
+  ['auth/popup-closed-by-user', SIGN_IN_CANCELLED],
+  // A second sign-in window opened over the first one.
+  ['auth/cancelled-popup-request', SIGN_IN_CANCELLED],
+  ['auth/user-cancelled', SIGN_IN_CANCELLED],
+  ['auth/redirect-cancelled-by-user', SIGN_IN_CANCELLED],
+  ['auth/popup-blocked', 'The browser blocked the sign-in window. Allow pop-ups for this app, then try again.'],
+  [
+    'auth/account-exists-with-different-credential',
+    'This e-mail address already has an account with another way of signing in. Sign in that way.',
+  ],
+  ['auth/operation-not-allowed', 'This way of signing in is not available.'],
+  // A failure of the backend itself, and any failure that came without a code of its own.
+  [UNKNOWN_AUTH_ERROR_CODE, 'Something went wrong. Please try again.'],
 ]);
 
 /**

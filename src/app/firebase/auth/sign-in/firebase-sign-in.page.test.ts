@@ -111,7 +111,7 @@ describe('FirebaseSignInPage', () => {
       expect(router.url).toBe('/firebase/auth/profile');
     });
 
-    it("shows the backend's message for a closed popup, drops the query and the loader; a second tap shows the loader again", async () => {
+    it('shows plain words for a closed popup, drops the query and the loader; a second tap shows the loader again', async () => {
       let answer!: (outcome: SignInOutcome) => void;
       const { loading, button, text, harness, location, doubles } = await openSignIn(
         '/firebase/auth/sign-in',
@@ -123,7 +123,8 @@ describe('FirebaseSignInPage', () => {
       button('Log In with Facebook').click();
       await settle();
       harness.detectChanges();
-      expect(text()).toContain('Firebase: Error (auth/popup-closed-by-user).');
+      expect(text()).toContain('The sign-in was cancelled before it finished. You can try again.');
+      expect(text()).not.toContain('auth/');
       expect(location.path()).toBe('/firebase/auth/sign-in');
       expect(loading.showing).toEqual([]);
 
@@ -133,7 +134,7 @@ describe('FirebaseSignInPage', () => {
       harness.detectChanges();
       expect(location.path()).toBe('/firebase/auth/sign-in?auth-redirect=google');
       expect(loading.showing.map((loader) => loader.message)).toEqual(['Signing in with Google']);
-      expect(text()).not.toContain('popup-closed-by-user');
+      expect(text()).not.toContain('The sign-in was cancelled');
       answer({ user: BEN, providerId: 'google.com', profile: null });
     });
 
@@ -166,19 +167,19 @@ describe('FirebaseSignInPage', () => {
       expect(loading.showing).toEqual([]);
     });
 
-    it('shows the failure code and drops the query when the redirect failed', async () => {
+    it('shows the failure code and drops the query when the redirect failed for a reason without plain words', async () => {
       const { text, location, loading, harness } = await openSignIn(
         '/firebase/auth/sign-in?auth-redirect=facebook',
         { runsIn: 'mobile' },
         (d) =>
           (d.backend.redirectAnswer = new AuthBackendError(
-            'auth/internal-error',
-            'Firebase: Error (auth/internal-error).',
+            'auth/unauthorized-domain',
+            'Firebase: Error (auth/unauthorized-domain).',
           )),
       );
       await settle();
       harness.detectChanges();
-      expect(text()).toContain('auth/internal-error');
+      expect(text()).toContain('auth/unauthorized-domain');
       expect(text()).not.toContain('Firebase: Error');
       expect(location.path()).toBe('/firebase/auth/sign-in');
       expect(loading.showing).toEqual([]);
@@ -220,6 +221,12 @@ describe('FirebaseSignInPage', () => {
       'auth/network-request-failed',
       'Firebase: Error (auth/network-request-failed).',
     );
+    const DISABLED = new AuthBackendError('auth/user-disabled', 'Firebase: Error (auth/user-disabled).');
+    const INTERNAL = new AuthBackendError('auth/internal-error', 'Firebase: Error (auth/internal-error).');
+    const OTHER_PROVIDER = new AuthBackendError(
+      'auth/account-exists-with-different-credential',
+      'Firebase: Error (auth/account-exists-with-different-credential).',
+    );
 
     it.each<[string, string, RunsIn, (doubles: AccountAreaDoubles) => void, string]>([
       [
@@ -235,6 +242,34 @@ describe('FirebaseSignInPage', () => {
         'mobile',
         (d) => (d.backend.redirectAnswer = OFFLINE),
         'No connection. Check your internet connection, then try again.',
+      ],
+      [
+        'a popup for a disabled account',
+        '/firebase/auth/sign-in',
+        'desktop',
+        (d) => (d.backend.popupAnswer = DISABLED),
+        'This account has been disabled.',
+      ],
+      [
+        'a popup that failed inside the backend',
+        '/firebase/auth/sign-in',
+        'desktop',
+        (d) => (d.backend.popupAnswer = INTERNAL),
+        'Something went wrong. Please try again.',
+      ],
+      [
+        'a redirect that failed inside the backend',
+        '/firebase/auth/sign-in?auth-redirect=facebook',
+        'mobile',
+        (d) => (d.backend.redirectAnswer = INTERNAL),
+        'Something went wrong. Please try again.',
+      ],
+      [
+        'a redirect for an address whose account signs in another way',
+        '/firebase/auth/sign-in?auth-redirect=google',
+        'mobile',
+        (d) => (d.backend.redirectAnswer = OTHER_PROVIDER),
+        'This e-mail address already has an account with another way of signing in. Sign in that way.',
       ],
     ])('%s', async (_, address, runsIn, configure, words) => {
       const { button, text, harness } = await openSignIn(address, { runsIn }, configure);

@@ -158,6 +158,26 @@ describe('FirebaseSignUpPage', () => {
     expect(doubles.backend.account).toBeNull();
   });
 
+  it.each([
+    ['auth/weak-password', 'This password is too weak. Choose a longer one.'],
+    ['auth/invalid-email', 'This e-mail address is not valid.'],
+    ['auth/operation-not-allowed', 'This way of signing in is not available.'],
+    ['auth/internal-error', 'Something went wrong. Please try again.'],
+  ])('shows a sign-up refused with %s as "%s", keeping the values', async (code, words) => {
+    const { harness, controls } = await openSignUp((d) => {
+      d.backend.signUpWithEmail = async () => {
+        throw new AuthBackendError(code, `Firebase: Error (${code}).`);
+      };
+    });
+    fillIn(harness, 'ann@example.com');
+    tap(harness, 'Sign Up');
+    await settle();
+    harness.detectChanges();
+    expect(errorBox(harness)).toBe(words);
+    expect(controls.email.value).toBe('ann@example.com');
+    expect(controls.matching_passwords.controls.password.value).toBe('secret1');
+  });
+
   describe('an address that already has an account', () => {
     const ANN = fakeAccount('ann', { providerId: 'password', email: 'ann@example.com' });
 
@@ -247,7 +267,10 @@ describe('FirebaseSignUpPage', () => {
     ]);
     expect(loaders.map((loader) => loader.message)).toEqual(['Signing up with Twitter']);
     expect(loaders.filter((loader) => loader.presented && !loader.dismissed)).toEqual([]);
-    expect(harness.routeNativeElement?.textContent).toContain('Firebase: Error (auth/popup-closed-by-user).');
+    expect(harness.routeNativeElement?.textContent).toContain(
+      'The sign-in was cancelled before it finished. You can try again.',
+    );
+    expect(harness.routeNativeElement?.textContent).not.toContain('auth/');
   });
 
   it('leaves no loader over the profile when the redirect result comes before the loader is ready', async () => {
