@@ -62,6 +62,26 @@ test.describe('a browser without speech voices', () => {
     await expect(notice).toHaveCount(0);
   });
 
+  test('the word book turns from word to word by itself, with the notice that reading aloud is not available', async ({
+    page,
+  }) => {
+    test.slow();
+    await accountWithWordBook(page, 'novoice-book', [
+      { id: 'appleWord', text: 'apple', seconds: 1_700_000_100 },
+      ...WORDS.map((entry, index) => ({ ...entry, seconds: 1_700_000_200 + index })),
+    ]);
+
+    await page.goto('/home');
+    const front = page.locator('.swiper-slide-active .english-line');
+    await expect(front).toHaveText(/3\s+cucumber/);
+    const notice = page.getByText(UNAVAILABLE);
+    await expect(notice).toBeInViewport();
+    // No word can be read, and none holds the deck: each turn follows the last without a touch.
+    await expect(front).toHaveText(/2\s+banana/, { timeout: 20_000 });
+    await expect(front).toHaveText(/1\s+apple/, { timeout: 20_000 });
+    await expect(notice).toHaveCount(0);
+  });
+
   test('the review game judges a find, its question only shown', async ({ page }) => {
     test.slow();
     await accountWithWordBook(page, 'novoice-review', WORDS);
