@@ -478,7 +478,9 @@ describe('WordWriterService', () => {
       const full = { ...record, description: 'a'.repeat(MAX_DOCUMENT_BYTES - documentSize(USER, after) + over) };
       databaseName = testDatabaseName();
       documents = otherClient();
-      await documents.set(USER, full);
+      // Stored as it stands: the description is past the bound an owner's write keeps to, which matters not
+      // to the writer, whose own check counts the whole record.
+      await documents.importDocuments('nearly full', [{ path: USER, data: full }]);
       return full;
     }
 
