@@ -26,9 +26,7 @@ function ruleBounds(): Record<string, number> {
 
 describe('the text bounds of firestore.rules', () => {
   it('are those of the local policy, field for field', () => {
-    const { wordUrl, ...wordRecord } = WORD_RECORD_TEXT_BOUNDS;
-    expect(ruleBounds()).toEqual({ ...USER_TEXT_BOUNDS, ...WORD_INDEX_TEXT_BOUNDS, ...wordRecord });
-    expect(wordUrl).toBe(MAX_PICTURE_ADDRESS_LENGTH);
+    expect(ruleBounds()).toEqual({ ...USER_TEXT_BOUNDS, ...WORD_INDEX_TEXT_BOUNDS, ...WORD_RECORD_TEXT_BOUNDS });
   });
 
   it("bound a word's picture address, and its data URL, as the local policy does", () => {

@@ -49,11 +49,13 @@ export const WORD_INDEX_TEXT_BOUNDS: Readonly<Record<string, number>> = {
   wordArrayTransLangFlag: MAX_PICTURE_ADDRESS_LENGTH,
 };
 
-/** Text fields of a word record `users/{uid}/Lexori/{id}`; `wordUrl` may also be a picture's data URL. */
+/**
+ * Text fields of a word record `users/{uid}/Lexori/{id}`. Its picture `wordUrl` is bounded apart: an address of
+ * at most `MAX_PICTURE_ADDRESS_LENGTH`, or a picture's data URL.
+ */
 export const WORD_RECORD_TEXT_BOUNDS: Readonly<Record<string, number>> = {
   userImage: MAX_PICTURE_ADDRESS_LENGTH,
   userName: MAX_NAME_LENGTH,
-  wordUrl: MAX_PICTURE_ADDRESS_LENGTH,
   wordEngData: MAX_WORD_TEXT_LENGTH,
   wordEngDataExplanation: MAX_WORD_TEXT_LENGTH,
   wordTransData: MAX_WORD_TEXT_LENGTH,

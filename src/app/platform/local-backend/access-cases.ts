@@ -1,5 +1,10 @@
 import type { DocumentData, DocumentQuery } from '../documents/document-store';
-import { USER_TEXT_BOUNDS, WORD_INDEX_TEXT_BOUNDS, WORD_RECORD_TEXT_BOUNDS } from '../documents/text-bounds';
+import {
+  MAX_PICTURE_ADDRESS_LENGTH,
+  USER_TEXT_BOUNDS,
+  WORD_INDEX_TEXT_BOUNDS,
+  WORD_RECORD_TEXT_BOUNDS,
+} from '../documents/text-bounds';
 import type { StoreAccount } from './store-account';
 
 // Who may do what, as one table: the local access policy's tests run every row, and the rules test runs the
@@ -179,7 +184,7 @@ const TEXT_BOUND_CASES: readonly AccessCase[] = [
     'replacing an account record, as admin,',
   ),
   ...atAndPastBound(
-    WORD_RECORD_TEXT_BOUNDS,
+    { ...WORD_RECORD_TEXT_BOUNDS, wordUrl: MAX_PICTURE_ADDRESS_LENGTH },
     (field, text) => ({
       who: ANN,
       path: 'users/ann/Lexori/w',

@@ -142,8 +142,6 @@ function isWordPicture(data: DocumentData): boolean {
   );
 }
 
-const { wordUrl: _picture, ...WORD_RECORD_TEXTS } = WORD_RECORD_TEXT_BOUNDS;
-
 /** Only the given fields, each of its type when present (`hasOnly` and the type checks of the rules). */
 function fieldsOfTypes(data: DocumentData, types: Readonly<Record<string, FieldType>>): boolean {
   return Object.keys(data).every((field) => Object.hasOwn(types, field) && hasType(data[field], types[field]));
@@ -237,7 +235,7 @@ export function mayWriteDocument(
     if (before === null) {
       return (
         fieldsOfTypes(after, WORD_RECORD_TYPES) &&
-        textsWithin(after, WORD_RECORD_TEXTS) &&
+        textsWithin(after, WORD_RECORD_TEXT_BOUNDS) &&
         isWordPicture(after) &&
         (after['userUid'] ?? s[1]) === s[1]
       );
