@@ -159,6 +159,22 @@ test.describe('record administration', () => {
     await expect(listing.getByText('Zoe Tested')).toHaveCount(0);
   });
 
+  test("the create form's fields stop taking characters at the record's bounds", async ({ page }) => {
+    await openListingAsAdmin(page);
+    await page.getByRole('button', { name: 'New user' }).click();
+    const form = page.locator('app-firebase-create-user');
+    for (const [label, bound] of [
+      ['Name', 200],
+      ['Phone number', 100],
+    ] as const) {
+      const field = form.getByLabel(label, { exact: true });
+      await expectReachable(field);
+      await field.click();
+      await page.keyboard.type('7'.repeat(bound + 5));
+      await expect(field).toHaveValue('7'.repeat(bound));
+    }
+  });
+
   test('an ordinary account that types the address is sent to its profile with a notice', async ({ page }) => {
     await signUpOnProfile(page, 'not-admin');
     await page.goto('/firebase/crud/listing');

@@ -1,6 +1,8 @@
 // Runs every check of the project and ends with one line "N passed, N failed" over all of them:
 // format, the packages' engines, lint, the production build with strict templates, Hosting's answers for it,
-// unit tests, the backend functions' tests and the browser tests. Exits non-zero when anything failed.
+// unit tests, the backend functions' tests and the browser tests. Exits non-zero when anything failed. Skipped
+// tests are counted apart: each suite's line names what it skipped and why, and the closing line adds
+// ", N skipped" when any were.
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,16 +10,17 @@ import { join } from 'node:path';
 import { buildFunctions } from './e2e.mjs';
 import { buildDefines } from './ports.mjs';
 import { run } from './run.mjs';
+import { closingLine, playwrightCounts, suiteLine, vitestCounts } from './summary.mjs';
 
 const reports = mkdtempSync(join(tmpdir(), 'lexori-test-'));
-const totals = { passed: 0, failed: 0 };
+const totals = { passed: 0, failed: 0, skipped: 0 };
 const summary = [];
 
 /** A check that counts as one test: it passes when its command exits 0. */
 async function check(name, command, args) {
   console.log(`\n=== ${name}`);
   const code = await run(command, args);
-  record(name, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+  record(name, { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 });
   return code === 0;
 }
 
@@ -33,20 +36,15 @@ async function suite(name, command, args, reportFile, readCounts) {
   }
   // A runner that failed without reporting a failed test still counts as a failure.
   if (code !== 0 && counts.failed === 0) counts.failed = 1;
-  record(name, counts.passed, counts.failed);
+  record(name, counts);
 }
 
-function record(name, passed, failed) {
-  totals.passed += passed;
-  totals.failed += failed;
-  summary.push(`${name}: ${passed} passed, ${failed} failed`);
+function record(name, counts) {
+  totals.passed += counts.passed;
+  totals.failed += counts.failed;
+  totals.skipped += counts.skipped ?? 0;
+  summary.push(suiteLine(name, counts));
 }
-
-const vitestCounts = (report) => ({ passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 });
-const playwrightCounts = (report) => ({
-  passed: report.stats?.expected ?? 0,
-  failed: (report.stats?.unexpected ?? 0) + (report.stats?.flaky ?? 0),
-});
 
 await check('format', 'npx', ['prettier', '--check', '.']);
 await check('engines', 'node', ['tools/test/engines.mjs']);
@@ -70,7 +68,7 @@ if (built) {
     vitestCounts,
   );
 } else {
-  record('hosting', 0, 1);
+  record('hosting', { passed: 0, failed: 1 });
 }
 
 const unitReport = join(reports, 'unit.json');
@@ -86,7 +84,7 @@ let functionsReady = true;
 if (existsSync('functions/package.json')) {
   console.log('\n=== functions build');
   functionsReady = (await buildFunctions()) === 0;
-  record('functions build', functionsReady ? 1 : 0, functionsReady ? 0 : 1);
+  record('functions build', { passed: functionsReady ? 1 : 0, failed: functionsReady ? 0 : 1 });
   if (functionsReady) {
     const functionsReport = join(reports, 'functions.json');
     await suite(
@@ -121,9 +119,9 @@ if (built && functionsReady) {
   const e2eReport = join(reports, 'e2e.json');
   await suite('browser', 'node', ['tools/test/e2e.mjs', '--skip-build'], e2eReport, playwrightCounts);
 } else {
-  record('browser', 0, 1);
+  record('browser', { passed: 0, failed: 1 });
 }
 
 console.log('\n' + summary.join('\n'));
-console.log(`${totals.passed} passed, ${totals.failed} failed`);
+console.log(closingLine(totals));
 process.exit(totals.failed === 0 ? 0 : 1);

@@ -168,7 +168,7 @@ Maltese dog|con chó Maltese|un bichon maltais|мальтийская болон
 Pekinese|con chó Bắc Kinh|un pékinois|пекинес
 Shih-Tzu|con chó Shih Tzu|un shih tzu|ши-тцу
 Blenheim spaniel|con chó Cavalier King Charles|un cavalier King Charles|кавалер-кинг-чарльз-спаниель
-papillon|con chó bướm|un papillon|папийон
+papillon|con chó bướm|un épagneul papillon|папийон
 toy terrier|con chó sục đồ chơi|un toy terrier|той-терьер
 Rhodesian ridgeback|con chó Rhodesian Ridgeback|un rhodesian ridgeback|родезийский риджбек
 Afghan hound|con chó săn Afghan|un lévrier afghan|афганская борзая
@@ -296,7 +296,7 @@ kit fox|con cáo tai to|un renard véloce|американский корсак
 Arctic fox|con cáo Bắc Cực|un renard polaire|песец
 grey fox|con cáo xám|un renard gris|серый лис
 tabby|con mèo mướp|un chat tigré|полосатая кошка
-tiger cat|con mèo vằn|un chat tigré|тигровая кошка
+tiger cat|con mèo vằn|un chat rayé|тигровая кошка
 Persian cat|con mèo Ba Tư|un chat persan|персидская кошка
 Siamese cat|con mèo Xiêm|un chat siamois|сиамская кошка
 Egyptian cat|con mèo Ai Cập|un chat égyptien|египетская кошка
@@ -684,7 +684,7 @@ minivan|xe minivan|un monospace|минивэн
 missile|tên lửa|un missile|ракета
 mitten|găng tay hở ngón|une moufle|варежка
 mixing bowl|tô trộn|un saladier|миска для смешивания
-mobile home|nhà di động|un mobile home|дом на колёсах
+mobile home|nhà di động|un mobile home|мобильный дом
 Model T|xe Ford Model T|une Ford T|Форд модель T
 modem|bộ điều giải|un modem|модем
 monastery|tu viện|un monastère|монастырь
@@ -923,7 +923,7 @@ violin|đàn vĩ cầm|un violon|скрипка
 volleyball|quả bóng chuyền|un ballon de volley|волейбольный мяч
 waffle iron|khuôn nướng bánh quế|un gaufrier|вафельница
 wall clock|đồng hồ treo tường|une horloge murale|настенные часы
-wallet|cái ví|un portefeuille|кошелёк
+wallet|cái ví|un portefeuille|бумажник
 wardrobe|tủ quần áo|une armoire|платяной шкаф
 warplane|máy bay chiến đấu|un avion de combat|военный самолёт
 washbasin|bồn rửa mặt|un lavabo|раковина

@@ -128,7 +128,7 @@ phone|điện thoại|un téléphone|телефон
 computer|máy tính|un ordinateur|компьютер
 camera|máy ảnh|un appareil photo|фотоаппарат
 guitar|đàn ghi-ta|une guitare|гитара
-piano|đàn piano|un piano|пианино
+piano|đàn piano|un piano|фортепиано
 ball|quả bóng|un ballon|мяч
 game|trò chơi|un jeu|игра
 toy|đồ chơi|un jouet|игрушка
@@ -149,7 +149,7 @@ mother|mẹ|une mère|мать
 father|bố|un père|отец
 brother|anh trai|un frère|брат
 sister|chị gái|une sœur|сестра
-baby|em bé|un bébé|ребёнок
+baby|em bé|un bébé|младенец
 child|đứa trẻ|un enfant|ребёнок
 friend|người bạn|un ami|друг
 teacher|giáo viên|un enseignant|учитель

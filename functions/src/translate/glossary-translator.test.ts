@@ -5,11 +5,14 @@ import { TUTOR_FALLBACKS, TUTOR_REPLIES, fillReply } from '../chat/tutor-replies
 import { COMMON_NOUNS } from '../dictionary/common-nouns.js';
 import { MAX_TRANSLATE_TEXT } from '../functions/translate-text.js';
 import { IMAGE_CLASS_NOUNS } from './glossary-image-classes.js';
+import { GLOSSARY_NOUNS } from './glossary-nouns.js';
 import { GlossaryTranslator, splitSentences } from './glossary-translator.js';
 import { NotInGlossaryError } from './translator.js';
 
 const glossary = new GlossaryTranslator();
 const LEARNER_LANGUAGES = ['vi', 'fr', 'ru'] as const;
+/** A French noun's article, as the translator leaves it out of a bare noun. */
+const FRENCH_ARTICLE = /^(?:(?:une|un|des|du|de la)\s+|de l')/;
 const REVIEW_OPENINGS = [
   'Is that a ',
   'Do I see a ',
@@ -155,10 +158,73 @@ describe('the names of the image classes', () => {
     ['ru', 3],
   ] as const)('translates each of them into %s', async (target, column) => {
     for (const name of firstNames) {
-      const expected = rows.get(name)![column].replace(/^(?:(?:une|un|des|du|de la)\s+|de l')/, '');
+      const expected = rows.get(name)![column].replace(FRENCH_ARTICLE, '');
       const { translatedText } = await glossary.translate(name, target);
       expect(translatedText.toLocaleLowerCase(), name).toBe(expected.toLocaleLowerCase());
     }
+  });
+});
+
+describe('the noun table', () => {
+  // Every noun the glossary knows: the common nouns and the image classes, as the translator reads them.
+  const nounRows = [GLOSSARY_NOUNS, ...IMAGE_CLASS_NOUNS]
+    .join('\n')
+    .trim()
+    .split(/\n+/)
+    .map((line) => line.split('|').map((form) => form.trim()));
+
+  /**
+   * English names that may share a translation because they name the same thing, and the languages where
+   * they do. Any other share is a wrong pair: a scan of one thing would be saved with another thing's word.
+   */
+  const SAME_THING: readonly { names: readonly string[]; languages: readonly string[]; why: string }[] = [
+    { names: ['cabbage', 'head cabbage'], languages: ['vi', 'fr', 'ru'], why: 'the classifier names the cabbage so' },
+    {
+      names: ['laptop', 'notebook'],
+      languages: ['vi', 'fr', 'ru'],
+      why: 'the class "notebook" is a notebook computer',
+    },
+    { names: ['sunglass', 'sunglasses'], languages: ['vi', 'fr', 'ru'], why: 'two classes of the same glasses' },
+    { names: ['pig', 'hog'], languages: ['vi'], why: 'the class "hog" is the pig, "con lợn" in Vietnamese' },
+    { names: ['chicken', 'hen'], languages: ['ru'], why: 'Russian calls the chicken and the hen "курица"' },
+  ];
+
+  const sameThing = (language: string, names: readonly string[]) =>
+    SAME_THING.some((share) => share.languages.includes(language) && names.every((name) => share.names.includes(name)));
+
+  it('has one row per English name', () => {
+    const names = nounRows.map(([english]) => english);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
+  it.each([
+    ['vi', 1],
+    ['fr', 2],
+    ['ru', 3],
+  ] as const)('gives two English names one %s translation only where they name the same thing', (language, column) => {
+    const namesOf = new Map<string, string[]>();
+    for (const row of nounRows) {
+      const translation = row[column].replace(FRENCH_ARTICLE, '').toLocaleLowerCase();
+      namesOf.set(translation, [...(namesOf.get(translation) ?? []), row[0]]);
+    }
+    const wrongShares = [...namesOf].filter(([, names]) => names.length > 1 && !sameThing(language, names));
+    expect(wrongShares).toEqual([]);
+  });
+
+  it.each([
+    ['apple', 'quả táo', 'pomme', 'яблоко'],
+    ['pear', 'quả lê', 'poire', 'груша'],
+    ['goldfish', 'con cá vàng', 'poisson rouge', 'золотая рыбка'],
+    ['baby', 'em bé', 'bébé', 'младенец'],
+    ['wallet', 'cái ví', 'portefeuille', 'бумажник'],
+    ['purse', 'ví tiền', 'porte-monnaie', 'кошелёк'],
+    ['papillon', 'con chó bướm', 'épagneul papillon', 'папийон'],
+    ['butterfly', 'con bướm', 'papillon', 'бабочка'],
+  ])('translates "%s" as "%s", "%s" and "%s"', async (english, vietnamese, french, russian) => {
+    const translations = await Promise.all(
+      LEARNER_LANGUAGES.map(async (target) => (await glossary.translate(english, target)).translatedText),
+    );
+    expect(translations).toEqual([vietnamese, french, russian]);
   });
 });
 

@@ -17,7 +17,7 @@ import { toClassResult } from '../platform/image-classifier/image-classifier';
 import { MAX_DOCUMENT_BYTES, documentSize } from '../platform/documents/document-size';
 import { expectWordBookInStep, interruptSaves, SAVE_INTERRUPTIONS } from '../../testing/word-save-interruptions';
 import { WORD_INDEX_LISTS, WordIndexEntry, withEntryFirst } from './word-record';
-import { PractisedWord, ScannedWord, WordBookFullError, WordWriterService } from './word-writer.service';
+import { PractisedWord, SavedWord, ScannedWord, WordBookFullError, WordWriterService } from './word-writer.service';
 
 const UID = 'alice';
 const USER = `users/${UID}`;
@@ -225,6 +225,112 @@ describe('WordWriterService', () => {
     });
   });
 
+  describe('every field it writes', () => {
+    // Each field of the language entry, and of the owner, tells its own value apart from the others'.
+    const SPANISH: LanguageEntry = { name: 'Español', code: 'es', photoURL: './assets/flag/es.png' };
+    const BOB = { uid: UID, image: 'https://example.test/bob.png', name: 'Bob' };
+    const LATER = NOW_SECONDS + 1;
+
+    it.each<[string, (w: WordWriterService) => Promise<SavedWord>, Record<string, unknown>, unknown[]]>([
+      [
+        'scan',
+        (w) => w.saveScannedWord({ ...scanned('tench', 42.5), owner: BOB, language: SPANISH, transData: 'tenca' }),
+        {
+          userUid: UID,
+          userImage: BOB.image,
+          userName: 'Bob',
+          wordNumber: 2,
+          wordUrl: JPEG,
+          wordEngData: 'tench',
+          wordTransData: 'tenca',
+          wordTransProb: 42.5,
+          wordTransLang: 'es',
+          wordTransFullLang: 'Español',
+          wordTransLangFlag: './assets/flag/es.png',
+          wordDateCreated: LATER,
+          wordisActive: true,
+          wordPron: '',
+          wordFavor: false,
+          wordSource: 0,
+        },
+        [0, 'tench', 'tenca', 42.5, 'es', 'Español', './assets/flag/es.png', LATER],
+      ],
+      [
+        'practice',
+        (w) =>
+          w.savePractisedWord({ ...spoken('Good morning'), owner: BOB, language: SPANISH, transData: 'Buenos días' }),
+        {
+          userUid: UID,
+          userImage: BOB.image,
+          userName: 'Bob',
+          wordNumber: 2,
+          wordUrl: './assets/note/3.jpg',
+          wordEngData: 'Good morning',
+          wordTransData: 'Buenos días',
+          wordTransProb: 100,
+          wordTransLang: 'es',
+          wordTransFullLang: 'Español',
+          wordTransLangFlag: './assets/flag/es.png',
+          wordDateCreated: LATER,
+          wordisActive: true,
+          wordPron: '',
+          wordFavor: false,
+          wordSource: 1,
+        },
+        [1, 'Good morning', 'Buenos días', 100, 'es', 'Español', './assets/flag/es.png', LATER],
+      ],
+      [
+        'lesson',
+        (w) =>
+          w.savePractisedWord({
+            ...spoken('ocean'),
+            owner: BOB,
+            language: SPANISH,
+            source: WordSource.VocabularyTutor,
+            transData: 'océano<br>un mar grande',
+            indexTransData: 'ocean',
+            explanation: 'OCEAN<br>a large sea',
+            pronunciation: '/ˈəʊʃn/',
+          }),
+        {
+          userUid: UID,
+          userImage: BOB.image,
+          userName: 'Bob',
+          wordNumber: 2,
+          wordUrl: './assets/note/3.jpg',
+          wordEngData: 'ocean',
+          wordEngDataExplanation: 'OCEAN<br>a large sea',
+          wordTransData: 'océano<br>un mar grande',
+          wordTransProb: 100,
+          wordTransLang: 'es',
+          wordTransFullLang: 'Español',
+          wordTransLangFlag: './assets/flag/es.png',
+          wordDateCreated: LATER,
+          wordisActive: true,
+          wordPron: '/ˈəʊʃn/',
+          wordFavor: false,
+          wordSource: 2,
+        },
+        [2, 'ocean', 'ocean', 100, 'es', 'Español', './assets/flag/es.png', LATER],
+      ],
+    ])('of a %s: the whole word record, in order, and the whole index entry', async (_origin, save, record, entry) => {
+      await documents.set(USER, userRecord(['cat']));
+      vi.setSystemTime(new Date(LATER * 1000 + 999));
+
+      const saved = await save(writer());
+
+      const stored = (await documents.getDocument(`${WORDS}/${saved.id}`)).data!;
+      expect(Object.entries(stored)).toEqual(Object.entries(record));
+      expect(saved.record).toEqual(record);
+      const index = await user();
+      expect(index['wordCurrentSaved']).toBe(2);
+      expect(INDEX_LISTS.map((list) => (index[list] as unknown[])[0])).toEqual(entry);
+      expect(INDEX_LISTS.map((list) => (index[list] as unknown[]).slice(1))).toEqual(
+        INDEX_LISTS.map((list) => userRecord(['cat'])[list]),
+      );
+    });
+  });
+
   it('puts the new word first, before the words already saved, from the record as stored', async () => {
     await documents.set(USER, userRecord(['cat', 'dog']));
     const saved = await writer().saveScannedWord(scanned('tench'));
@@ -372,7 +478,9 @@ describe('WordWriterService', () => {
       const full = { ...record, description: 'a'.repeat(MAX_DOCUMENT_BYTES - documentSize(USER, after) + over) };
       databaseName = testDatabaseName();
       documents = otherClient();
-      await documents.set(USER, full);
+      // Stored as it stands: the description is past the bound an owner's write keeps to, which matters not
+      // to the writer, whose own check counts the whole record.
+      await documents.importDocuments('nearly full', [{ path: USER, data: full }]);
       return full;
     }
 

@@ -129,6 +129,33 @@ describe('FirebaseAuthService', () => {
       });
     });
 
+    it.each([
+      ['a popup sign-in', null],
+      ['a redirect sign-in', { name: 'N'.repeat(201), description: 'D'.repeat(5001), phoneNumber: '5'.repeat(101) }],
+    ])("keeps a provider's over-long texts of %s within the bounds the record is stored with", async (_, profile) => {
+      const long = fakeAccount('cy', {
+        providerId: 'google.com',
+        displayName: 'N'.repeat(201),
+        phoneNumber: '5'.repeat(101),
+        email: 'cy@example.com',
+        photoURL: `https://lh3.example.com/a/${'p'.repeat(2048)}`,
+      });
+      const { doubles, service } = setUp(profile ? 'mobile' : 'desktop', profile ? null : long, (d) => {
+        if (profile) d.redirectAnswer(long, profile);
+      });
+      await settle();
+      const record = await firstValueFrom(service.getProfileDataSource());
+      expect(record).toMatchObject({
+        image: PLACEHOLDER,
+        name: 'N'.repeat(200),
+        description: profile ? 'D'.repeat(5000) : '',
+        phoneNumber: '5'.repeat(100),
+      });
+
+      expect(await service.createUser(record)).toBe(true);
+      expect(await doubles.stored('users/cy')).toMatchObject({ name: 'N'.repeat(200), image: PLACEHOLDER });
+    });
+
     it('skips signed-out reports in the browser and gives one record per signed-in report', async () => {
       const { doubles, service } = setUp('desktop', null);
       const records: FirebaseProfileModel[] = [];

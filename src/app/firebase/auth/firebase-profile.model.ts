@@ -1,4 +1,5 @@
 import type { AuthAccount } from '../../platform/auth/auth-backend';
+import { USER_TEXT_BOUNDS } from '../../platform/documents/text-bounds';
 import { ShellModel } from '../../shell/data-store';
 import { WordSource } from '../../words/word-source';
 import { formatLocalDateTime, unixSeconds } from './local-date';
@@ -73,14 +74,17 @@ export function newProfileModel(
   const record = new FirebaseProfileModel();
   record.isShell = false;
   record.uid = account.uid;
-  record.image =
+  const photo =
     entry && (entry.photoURL || entry.providerId === 'password')
       ? photoOf(entry.providerId, entry.photoURL ?? '')
       : placeholderAvatar;
-  record.name = firstText(source['name'], source['displayName']);
+  // A provider's texts are kept within the stored record's bounds: a cut picture address would show
+  // nothing, so one past its bound gives way to the placeholder.
+  record.image = photo.length <= USER_TEXT_BOUNDS['image'] ? photo : placeholderAvatar;
+  record.name = firstText(source['name'], source['displayName']).slice(0, USER_TEXT_BOUNDS['name']);
   record.role = '';
-  record.description = firstText(source['description']);
-  record.phoneNumber = firstText(source['phoneNumber']);
+  record.description = firstText(source['description']).slice(0, USER_TEXT_BOUNDS['description']);
+  record.phoneNumber = firstText(source['phoneNumber']).slice(0, USER_TEXT_BOUNDS['phoneNumber']);
   record.email = firstText(source['email']);
   record.provider = entry ? (entry.providerId === 'password' ? 'Credentials' : entry.providerId) : '';
   record.createdDate = formatLocalDateTime(moment);

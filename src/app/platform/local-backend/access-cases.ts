@@ -1,4 +1,10 @@
 import type { DocumentData, DocumentQuery } from '../documents/document-store';
+import {
+  MAX_PICTURE_ADDRESS_LENGTH,
+  USER_TEXT_BOUNDS,
+  WORD_INDEX_TEXT_BOUNDS,
+  WORD_RECORD_TEXT_BOUNDS,
+} from '../documents/text-bounds';
 import type { StoreAccount } from './store-account';
 
 // Who may do what, as one table: the local access policy's tests run every row, and the rules test runs the
@@ -97,6 +103,121 @@ const OTHERS_WORD_RECORD: DocumentData = { ...NEW_WORD_RECORD, userUid: 'other',
 const OTHERS_WORD = 'users/other/Lexori/w';
 
 const own = (uid: string) => ({ where: [{ field: 'uid', op: '==' as const, value: uid }] });
+
+/** A field's text at its bound and one character past it: the first is taken, the second refused. */
+function atAndPastBound(
+  bounds: Readonly<Record<string, number>>,
+  row: (field: string, text: string) => Omit<AccessCase, 'name' | 'allowed'>,
+  what: string,
+): AccessCase[] {
+  return Object.entries(bounds).flatMap(([field, bound]) =>
+    [bound, bound + 1].map((length) => ({
+      ...row(field, 'x'.repeat(length)),
+      name: `${what}, its ${field} ${length} characters long`,
+      allowed: length === bound,
+    })),
+  );
+}
+
+/** The owner's own user record holds no administration fields, and only the account's own e-mail address. */
+const OWN_USER_TEXT_BOUNDS = Object.fromEntries(
+  Object.entries(USER_TEXT_BOUNDS).filter(([field]) => Object.hasOwn(NEW_USER_RECORD, field) && field !== 'email'),
+);
+
+/** An administration record as the create form writes it. */
+const ADMIN_RECORD: DocumentData = {
+  isShell: false,
+  skills: ['s1'],
+  languages: { english: 5, spanish: null, french: 1 },
+  avatar: './assets/note/1.jpg',
+  name: 'Ana',
+  lastname: 'Silva',
+  birthdate: 631152000,
+  phone: '555 0100',
+  email: 'ana.silva@example.com',
+};
+
+const JPEG_DATA_URL = `data:image/jpeg;base64,${'/9j/4AAQSkZJRgABAQ'.repeat(200)}==`;
+
+/** The bounds of the texts that screens show, in every record they are written into. */
+const TEXT_BOUND_CASES: readonly AccessCase[] = [
+  ...atAndPastBound(
+    OWN_USER_TEXT_BOUNDS,
+    (field, text) => ({
+      who: ANN,
+      path: 'users/ann',
+      operation: 'create',
+      data: { ...NEW_USER_RECORD, [field]: text },
+    }),
+    'creating the own user record',
+  ),
+  ...atAndPastBound(
+    WORD_INDEX_TEXT_BOUNDS,
+    (field, text) => ({
+      who: ANN,
+      path: 'users/ann',
+      operation: 'update',
+      stored: NEW_USER_RECORD,
+      data: { ...WITH_A_WORD, [field]: [text] },
+    }),
+    'saving a word into the index',
+  ),
+  ...atAndPastBound(
+    USER_TEXT_BOUNDS,
+    (field, text) => ({
+      who: ADMIN,
+      path: 'users/x',
+      operation: 'create',
+      data: { ...ADMIN_RECORD, [field]: text },
+    }),
+    'creating a record, as admin,',
+  ),
+  ...atAndPastBound(
+    { name: USER_TEXT_BOUNDS['name'], image: USER_TEXT_BOUNDS['image'] },
+    (field, text) => ({
+      who: ADMIN,
+      path: 'users/ann',
+      operation: 'update',
+      stored: NEW_USER_RECORD,
+      data: { ...NEW_USER_RECORD, [field]: text },
+    }),
+    'replacing an account record, as admin,',
+  ),
+  ...atAndPastBound(
+    { ...WORD_RECORD_TEXT_BOUNDS, wordUrl: MAX_PICTURE_ADDRESS_LENGTH },
+    (field, text) => ({
+      who: ANN,
+      path: 'users/ann/Lexori/w',
+      operation: 'create',
+      data: { ...NEW_WORD_RECORD, wordSource: 2, wordEngDataExplanation: 'A fruit.', [field]: text },
+    }),
+    'writing an own word',
+  ),
+  {
+    name: 'writing an own word whose picture is a JPEG data URL past the address bound',
+    who: ANN,
+    path: 'users/ann/Lexori/w',
+    operation: 'create',
+    data: { ...NEW_WORD_RECORD, wordUrl: JPEG_DATA_URL },
+    allowed: true,
+  },
+  {
+    name: 'writing an own word whose picture is a data URL of another type past the address bound',
+    who: ANN,
+    path: 'users/ann/Lexori/w',
+    operation: 'create',
+    data: { ...NEW_WORD_RECORD, wordUrl: JPEG_DATA_URL.replace('image/jpeg', 'text/html') },
+    allowed: false,
+  },
+  {
+    name: 'writing an own word whose picture is a JPEG data URL with text after its data',
+    who: ANN,
+    path: 'users/ann/Lexori/w',
+    operation: 'create',
+    data: { ...NEW_WORD_RECORD, wordUrl: `${JPEG_DATA_URL}<script>` },
+    allowed: false,
+  },
+];
 
 export const ACCESS_CASES: readonly AccessCase[] = [
   // user records
@@ -491,6 +612,8 @@ export const ACCESS_CASES: readonly AccessCase[] = [
     data: { ...NEW_WORD_RECORD, wordEngData: 'apple' },
     allowed: false,
   },
+
+  ...TEXT_BOUND_CASES,
 
   // push records, skills, pictures of the administration, anything else
   { name: 'get of the own push record', who: ANN, path: 'devices/ann', operation: 'get', allowed: true },

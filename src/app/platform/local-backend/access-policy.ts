@@ -1,4 +1,12 @@
 import type { DocumentQuery } from '../documents/document-store';
+import {
+  MAX_PICTURE_ADDRESS_LENGTH,
+  MAX_PICTURE_DATA_URL_LENGTH,
+  PICTURE_DATA_URL,
+  USER_TEXT_BOUNDS,
+  WORD_INDEX_TEXT_BOUNDS,
+  WORD_RECORD_TEXT_BOUNDS,
+} from '../documents/text-bounds';
 import { changedFields, valuesEqual } from './document-values';
 import type { StoreAccount } from './store-account';
 
@@ -104,6 +112,36 @@ function hasType(value: unknown, type: FieldType): boolean {
   }
 }
 
+/** Each bounded field absent, or a text of at most its bound's length (`isTextWithin` of the rules). */
+function textsWithin(data: DocumentData, bounds: Readonly<Record<string, number>>): boolean {
+  return Object.entries(bounds).every(
+    ([field, bound]) => !Object.hasOwn(data, field) || (typeof data[field] === 'string' && data[field].length <= bound),
+  );
+}
+
+/** Each bounded list absent, empty, or with a newest entry of at most its bound's length (`isTextListWithin`). */
+function newestEntriesWithin(data: DocumentData, bounds: Readonly<Record<string, number>>): boolean {
+  return Object.entries(bounds).every(([field, bound]) => {
+    const list = data[field];
+    if (!Array.isArray(list) || list.length === 0) return true;
+    return typeof list[0] !== 'string' || list[0].length <= bound;
+  });
+}
+
+/**
+ * A word record's picture: an address within the bound, or a JPEG's data URL of a picture the picture
+ * store takes, which is the address the local picture store gives (`isWordPicture` of the rules).
+ */
+function isWordPicture(data: DocumentData): boolean {
+  const url = data['wordUrl'];
+  if (url === undefined) return true;
+  if (typeof url !== 'string') return false;
+  return (
+    url.length <= MAX_PICTURE_ADDRESS_LENGTH ||
+    (url.length <= MAX_PICTURE_DATA_URL_LENGTH && PICTURE_DATA_URL.test(url))
+  );
+}
+
 /** Only the given fields, each of its type when present (`hasOnly` and the type checks of the rules). */
 function fieldsOfTypes(data: DocumentData, types: Readonly<Record<string, FieldType>>): boolean {
   return Object.keys(data).every((field) => Object.hasOwn(types, field) && hasType(data[field], types[field]));
@@ -116,6 +154,8 @@ function fieldsOfTypes(data: DocumentData, types: Readonly<Record<string, FieldT
 function isNewUserRecord(account: StoreAccount, uid: string, data: DocumentData): boolean {
   return (
     fieldsOfTypes(data, USER_RECORD_TYPES) &&
+    textsWithin(data, USER_TEXT_BOUNDS) &&
+    newestEntriesWithin(data, WORD_INDEX_TEXT_BOUNDS) &&
     data['uid'] === uid &&
     (data['role'] ?? '') === '' &&
     (data['email'] === undefined || data['email'] === '' || data['email'] === (account.email ?? ''))
@@ -174,17 +214,32 @@ export function mayWriteDocument(
 ): boolean {
   const s = path.split('/');
   if (s[0] === 'users' && s.length === 2) {
-    if (isAdmin(account) && keepsAccountUid(before, after)) return true;
+    if (
+      isAdmin(account) &&
+      keepsAccountUid(before, after) &&
+      (after === null || textsWithin(after, USER_TEXT_BOUNDS))
+    ) {
+      return true;
+    }
     if (!isAccount(account, s[1])) return false;
     if (after === null) return false;
     if (before === null) return isNewUserRecord(account!, s[1], after);
     return (
-      changesOnly(before, after, WORD_INDEX_FIELDS) && fieldsOfTypes(pick(after, WORD_INDEX_FIELDS), WORD_INDEX_TYPES)
+      changesOnly(before, after, WORD_INDEX_FIELDS) &&
+      fieldsOfTypes(pick(after, WORD_INDEX_FIELDS), WORD_INDEX_TYPES) &&
+      newestEntriesWithin(after, WORD_INDEX_TEXT_BOUNDS)
     );
   }
   if (s[0] === 'users' && s[2] === 'Lexori' && s.length === 4) {
     if (!isAccount(account, s[1]) || after === null) return false;
-    if (before === null) return fieldsOfTypes(after, WORD_RECORD_TYPES) && (after['userUid'] ?? s[1]) === s[1];
+    if (before === null) {
+      return (
+        fieldsOfTypes(after, WORD_RECORD_TYPES) &&
+        textsWithin(after, WORD_RECORD_TEXT_BOUNDS) &&
+        isWordPicture(after) &&
+        (after['userUid'] ?? s[1]) === s[1]
+      );
+    }
     return changesOnly(before, after, ['wordisActive']) && typeof after['wordisActive'] === 'boolean';
   }
   if (s[0] === 'devices' && s.length === 2) return isAccount(account, s[1]);

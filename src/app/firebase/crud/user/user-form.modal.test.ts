@@ -122,6 +122,37 @@ describe('record forms', () => {
     expect(form.form.controls.email.valid).toBe(valid);
   });
 
+  it.each(
+    (
+      [
+        ['Name', 'name', 200],
+        ['Last name', 'lastname', 200],
+        ['Phone number', 'phone', 100],
+        ['Email', 'email', 320],
+      ] as const
+    ).flatMap((row) => [
+      [...row, 'create', FirebaseCreateUserModal, undefined] as const,
+      [...row, 'update', FirebaseUpdateUserModal, ANN] as const,
+    ]),
+  )(
+    'lets "%s" take no character past the %s bound of %i in the %s form',
+    async (label, control, bound, _, variant, user) => {
+      const { fixture, form, element } = await render<UserFormModal>(variant, user);
+      expect(element.querySelector(`ion-input[label="${label}"]`)?.getAttribute('maxlength')).toBe(String(bound));
+
+      fillEverything(form);
+      if (!user) form.toggleSkill(0);
+      const address = control === 'email' ? '@example.com' : '';
+      const typed = (length: number) => 'a'.repeat(length - address.length) + address;
+      form.form.controls[control].setValue(typed(bound));
+      fixture.detectChanges();
+      expect(form.form.valid).toBe(true);
+      form.form.controls[control].setValue(typed(bound + 1));
+      fixture.detectChanges();
+      expect(form.form.valid).toBe(false);
+    },
+  );
+
   it('holds CREATE back until a birth date and a skill are chosen, then stores the record and closes', async () => {
     const { fixture, form, element, dismiss } = await render(FirebaseCreateUserModal);
     form.form.patchValue({ name: 'Zoe', lastname: 'Tester', phone: '1', email: 'zoe@example.com' });

@@ -24,6 +24,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { camera, close } from 'ionicons/icons';
 
+import { USER_TEXT_BOUNDS } from '../../../platform/documents/text-bounds';
 import { FailureNoticeService } from '../../../shell/failure-notice/failure-notice.service';
 import { CheckboxCheckedValidator } from '../../../validators/checkbox-checked.validator';
 import { EMAIL_PATTERN } from '../../../validators/email.pattern';
@@ -123,6 +124,14 @@ export abstract class UserFormModal implements OnInit {
     spanish: new FormControl<number | null>(null),
     french: new FormControl<number | null>(null),
   });
+
+  /** The stored record's bounds on the typed texts: a field takes no character past them. */
+  readonly maxLength = {
+    name: USER_TEXT_BOUNDS['name'],
+    lastname: USER_TEXT_BOUNDS['lastname'],
+    phone: USER_TEXT_BOUNDS['phone'],
+    email: USER_TEXT_BOUNDS['email'],
+  };
 
   readonly languageRows: readonly { label: string; control: LanguageControl }[] = [
     { label: 'English', control: 'english' },
