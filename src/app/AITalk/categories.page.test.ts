@@ -186,14 +186,27 @@ describe('Tutor chat', () => {
     expect(recognition.stops).toBe(count);
   });
 
-  it.each<[SpeechRecognitionErrorCode, string[]]>([
-    ['permission-denied', ['blocked']],
-    ['unavailable', ['blocked']],
-    ['aborted', []],
-  ])('listening that ends in %s tells %j and leaves the screen usable', async (code, told) => {
-    const { recognition, notices, button, screen } = await openChat();
+  it.each<[SpeechRecognitionErrorCode, 'en' | 'vi' | 'fr', string[]]>([
+    [
+      'permission-denied',
+      'en',
+      ['The microphone is blocked for LEXORI. Allow it in the browser or phone settings and try again.'],
+    ],
+    [
+      'unavailable',
+      'fr',
+      [
+        "Ce navigateur n'a pas de reconnaissance vocale. Tapez votre texte, ou utilisez un navigateur qui en a une (Chrome, Edge, Safari).",
+      ],
+    ],
+    ['no-speech', 'vi', ['Không nghe thấy gì. Hãy chạm vào micrô và nói lại.']],
+    ['failed', 'vi', ['Nhận dạng giọng nói đã dừng do lỗi. Hãy thử lại.']],
+    ['aborted', 'en', []],
+  ])('listening that ends in %s tells, in %s, %j and leaves the screen usable', async (code, language, told) => {
+    const { recognition, notices, button, screen, until } = await openChat({ language });
     button('listen-button').click();
-    recognition.fail(new SpeechRecognitionError(code, 'blocked'));
+    recognition.fail(new SpeechRecognitionError(code, 'words of the platform layer'));
+    await until(() => notices.length === told.length, 'the notices');
     expect(notices).toEqual(told);
     expect(screen.loading()).toBe(false);
     expect(button('listen-button').disabled).toBe(false);
