@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 
 import { environment } from '../../environments/environment';
+import { BackendFunctionError } from '../platform/functions/backend-functions';
 import { SpeechRecognitionError, SpeechRecognitionErrorCode } from '../platform/speech-recognition/speech-recognition';
 import { TextToSpeechError } from '../platform/text-to-speech/text-to-speech';
 import { TUTOR_AVATAR, TUTOR_NAME } from '../practice/chat-message';
@@ -210,6 +211,24 @@ describe('Tutor chat', () => {
     expect(notices).toEqual(told);
     expect(screen.loading()).toBe(false);
     expect(button('listen-button').disabled).toBe(false);
+  });
+
+  it.each([
+    ['a message sent', 'The tutor could not answer (server status 502). Try again later.'],
+    ['a translation', 'The translation failed (server status 502). Try again later.'],
+  ])('a server status on %s tells which request failed', async (request, message) => {
+    const { functions, notices, until, type, button } = await openChat();
+    const failure = new BackendFunctionError('http-status', 'Request failed with status 502', { status: 502 });
+    if (request === 'a message sent') {
+      functions.chatAnswer = failure;
+      type('Hello');
+      button('send-button').click();
+    } else {
+      functions.translateAnswer = failure;
+      button('translate-button').click();
+    }
+    await until(() => notices.length === 1);
+    expect(notices).toEqual([message]);
   });
 
   describe('failed requests end idle with their message', () => {
