@@ -2,11 +2,11 @@ import { expect, Page, test } from '@playwright/test';
 
 import vi from '../src/assets/i18n/vi.json';
 import { expectNoSeriousViolations } from './helpers/accessibility';
-import { expectOnScreen } from './helpers/gestures';
+import { expectOnScreen, expectUncovered } from './helpers/gestures';
 import { signedInUid } from './helpers/accounts';
 import { fakeCameraVideo, writePaletteVideo } from './helpers/fake-camera';
 import { getKeyValue } from './helpers/key-value';
-import { hear, signUpSpeakingVietnamese } from './helpers/practice';
+import { failListening, hear, signUpSpeakingVietnamese } from './helpers/practice';
 import { chooseLanguage, signUpOnProfile, useBuiltInTranslator } from './helpers/profile';
 import { seedWordBook, useSpeechDouble } from './helpers/word-book';
 
@@ -259,6 +259,21 @@ test.describe('language practice on a phone', () => {
     const noticeBox = (await notice.boundingBox())!;
     const footerBox = (await page.locator('ion-footer').boundingBox())!;
     expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(footerBox.y);
+  });
+
+  test('speaking practice: a notice stands below the header, clear of every control', async ({ page }) => {
+    await signUpSpeakingVietnamese(page, 'screens-speaking-notice');
+    await page.goto('/aispeech');
+    const speak = page.getByRole('button', { name: 'Bắt đầu nói' });
+    const save = page.getByRole('button', { name: 'Lưu vào LEXORI' });
+    const menu = page.getByRole('button', { name: 'Open the menu' });
+    await speak.tap();
+    await failListening(page, 'no-speech');
+    const notice = page.locator('ion-toast').locator('.toast-wrapper');
+    // The interface speaks Vietnamese, and so does the notice.
+    await expect(notice).toContainText('Không nghe thấy gì. Hãy chạm vào micrô và nói lại.');
+    await expectOnScreen(notice, menu, speak, save);
+    await expectUncovered(notice, menu, speak, save);
   });
 
   test('vocabulary tutor: the note card after the word has been said three times', async ({ page }) => {

@@ -84,3 +84,21 @@ export async function moveSlider(slider: Locator, steps: number): Promise<void> 
   await slider.click();
   for (let i = 0; i < Math.abs(steps); i++) await slider.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
 }
+
+/**
+ * None of `targets` lies under `cover`, not even in part, once `cover` has come to rest: a notice
+ * standing there leaves each of them in sight and in reach.
+ */
+export async function expectUncovered(cover: Locator, ...targets: Locator[]): Promise<void> {
+  await cover.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+  const over = (await cover.boundingBox())!;
+  for (const target of targets) {
+    const box = (await target.boundingBox())!;
+    const apart =
+      box.x + box.width <= over.x ||
+      over.x + over.width <= box.x ||
+      box.y + box.height <= over.y ||
+      over.y + over.height <= box.y;
+    expect(apart, `${target} lies under ${cover}`).toBe(true);
+  }
+}

@@ -14,7 +14,8 @@ export interface Spoken {
  * Gives every page of the test a scripted voice and a scripted speech recognition (headless Chromium
  * has neither): `speechSynthesis` records each utterance in `window.spokenUtterances` and ends it
  * at once; `webkitSpeechRecognition` records the language of every start in
- * `window.recognitionStarts` and delivers what `window.hearSpeech(text)` says.
+ * `window.recognitionStarts`, delivers what `window.hearSpeech(text)` says and ends listening in
+ * the error that `window.failSpeech(error)` names.
  */
 export async function useSpeechDoubles(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -40,6 +41,7 @@ export async function useSpeechDoubles(page: Page): Promise<void> {
     interface Listening {
       lang: string;
       onresult: ((event: unknown) => void) | null;
+      onerror: ((event: unknown) => void) | null;
       onend: (() => void) | null;
     }
     const sessions: Listening[] = [];
@@ -72,6 +74,12 @@ export async function useSpeechDoubles(page: Page): Promise<void> {
       session.onend?.();
       return true;
     };
+    scope['failSpeech'] = (error: string) => {
+      const session = sessions.pop();
+      if (!session) return false;
+      session.onerror?.({ error, message: '' });
+      return true;
+    };
   });
 }
 
@@ -79,6 +87,13 @@ export async function useSpeechDoubles(page: Page): Promise<void> {
 export async function hear(page: Page, text: string): Promise<void> {
   await expect
     .poll(() => page.evaluate((t) => (self as unknown as { hearSpeech(t: string): boolean }).hearSpeech(t), text))
+    .toBe(true);
+}
+
+/** Ends the listening under way with the browser's `error` ("no-speech", "not-allowed", ...). */
+export async function failListening(page: Page, error: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate((e) => (self as unknown as { failSpeech(e: string): boolean }).failSpeech(e), error))
     .toBe(true);
 }
 

@@ -15,7 +15,11 @@ import { FakeSpeechRecognition } from '../app/platform/speech-recognition/speech
 import { TEXT_TO_SPEECH } from '../app/platform/text-to-speech/text-to-speech.provider';
 import { FakeTextToSpeech } from '../app/platform/text-to-speech/text-to-speech.fake';
 import { FailureNoticeService } from '../app/shell/failure-notice/failure-notice.service';
-import { provideEnglishTexts } from './english-texts';
+import enFile from '../assets/i18n/en.json';
+import frFile from '../assets/i18n/fr.json';
+import ruFile from '../assets/i18n/ru.json';
+import viFile from '../assets/i18n/vi.json';
+import { provideEnglishTexts, provideTextsIn } from './english-texts';
 import { runUntil } from './screen-clock';
 
 export const VIETNAMESE = { name: 'Vietnamese', code: 'vi', photoURL: './assets/flag/vn.png' };
@@ -28,6 +32,8 @@ export interface PracticeScreenOptions {
   ios?: boolean;
   /** The real functions client over the testing HTTP backend instead of the scripted functions. */
   realFunctions?: boolean;
+  /** The interface language, from the app's own language files; English when not given. */
+  language?: 'en' | 'vi' | 'fr' | 'ru';
 }
 
 /**
@@ -50,7 +56,9 @@ export async function openPracticeScreen<T>(url: string, page: Type<T>, options:
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      provideEnglishTexts(),
+      ...(options.language
+        ? provideTextsIn(options.language, { en: enFile, vi: viFile, fr: frFile, ru: ruFile })
+        : provideEnglishTexts()),
       ...doubles.screenProviders(routes),
       {
         provide: Platform,

@@ -1,5 +1,6 @@
 import { WordSource } from '../words/word-source';
 import { BackendFunctionError } from '../platform/functions/backend-functions';
+import { SpeechRecognitionError, SpeechRecognitionErrorCode } from '../platform/speech-recognition/speech-recognition';
 import { TextToSpeechError } from '../platform/text-to-speech/text-to-speech';
 import { PRACTICE_FAILURES } from '../practice/practice-failure';
 import enFile from '../../assets/i18n/en.json';
@@ -81,6 +82,25 @@ describe('Speaking practice', () => {
       expect(noteLines()).toEqual(['một câu lạ', '']);
       expect(speech.texts).toEqual(['[en] cảm ơn']);
       expect(button('speak-button').disabled).toBeFalsy();
+    });
+
+    it.each<[SpeechRecognitionErrorCode, string]>([
+      ['no-speech', 'Không nghe thấy gì. Hãy chạm vào micrô và nói lại.'],
+      [
+        'permission-denied',
+        'Micrô đang bị chặn đối với LEXORI. Hãy cho phép micrô trong cài đặt của trình duyệt hoặc điện thoại rồi thử lại.',
+      ],
+    ])('listening that ends in %s is told in Vietnamese; the card keeps its texts', async (code, message) => {
+      const { recognition, button, noteLines, until, notices } = await openSpeaking({ language: 'vi' });
+      expect(button('speak-button').textContent?.trim()).toBe('Bắt đầu nói');
+      button('speak-button').click();
+      recognition.hear('xin chào');
+      await until(() => noteLines()[1] === '[en] xin chào');
+      button('speak-button').click();
+      recognition.fail(new SpeechRecognitionError(code, 'words of the platform layer'));
+      await until(() => notices.length === 1, 'the notice');
+      expect(notices).toEqual([message]);
+      expect(noteLines()).toEqual(['xin chào', '[en] xin chào']);
     });
 
     it('a reply to an earlier sentence never stands beside a later one', async () => {

@@ -2,6 +2,7 @@ import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Subscription } from 'rxjs';
 
+import { interfaceText } from '../language/interface-text';
 import { ENGLISH_FLAG } from '../language/language.service';
 import { BACKEND_FUNCTIONS } from '../platform/functions/backend-functions.provider';
 import { SPEECH_RECOGNITION } from '../platform/speech-recognition/speech-recognition.provider';
@@ -140,10 +141,8 @@ export class CategoriesPage implements OnInit, OnDestroy {
     const language = this.userLang();
     if (!language) return;
     if (this.translation !== 'done') {
-      const speak = await firstValueFrom(this.texts.get('SPEAK'));
-      void this.failureNotice.show(
-        await firstValueFrom(this.texts.get(NOT_SAVED[this.translation], { button: speak })),
-      );
+      const speak = await interfaceText(this.texts, 'SPEAK');
+      void this.failureNotice.show(await interfaceText(this.texts, NOT_SAVED[this.translation], { button: speak }));
       return;
     }
     const userData = this.userData();

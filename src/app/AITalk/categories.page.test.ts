@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 
 import { environment } from '../../environments/environment';
+import { BackendFunctionError } from '../platform/functions/backend-functions';
 import { SpeechRecognitionError, SpeechRecognitionErrorCode } from '../platform/speech-recognition/speech-recognition';
 import { TextToSpeechError } from '../platform/text-to-speech/text-to-speech';
 import { TUTOR_AVATAR, TUTOR_NAME } from '../practice/chat-message';
@@ -186,17 +187,48 @@ describe('Tutor chat', () => {
     expect(recognition.stops).toBe(count);
   });
 
-  it.each<[SpeechRecognitionErrorCode, string[]]>([
-    ['permission-denied', ['blocked']],
-    ['unavailable', ['blocked']],
-    ['aborted', []],
-  ])('listening that ends in %s tells %j and leaves the screen usable', async (code, told) => {
-    const { recognition, notices, button, screen } = await openChat();
+  it.each<[SpeechRecognitionErrorCode, 'en' | 'vi' | 'fr', string[]]>([
+    [
+      'permission-denied',
+      'en',
+      ['The microphone is blocked for LEXORI. Allow it in the browser or phone settings and try again.'],
+    ],
+    [
+      'unavailable',
+      'fr',
+      [
+        "Ce navigateur n'a pas de reconnaissance vocale. Tapez votre texte, ou utilisez un navigateur qui en a une (Chrome, Edge, Safari).",
+      ],
+    ],
+    ['no-speech', 'vi', ['Không nghe thấy gì. Hãy chạm vào micrô và nói lại.']],
+    ['failed', 'vi', ['Nhận dạng giọng nói đã dừng do lỗi. Hãy thử lại.']],
+    ['aborted', 'en', []],
+  ])('listening that ends in %s tells, in %s, %j and leaves the screen usable', async (code, language, told) => {
+    const { recognition, notices, button, screen, until } = await openChat({ language });
     button('listen-button').click();
-    recognition.fail(new SpeechRecognitionError(code, 'blocked'));
+    recognition.fail(new SpeechRecognitionError(code, 'words of the platform layer'));
+    await until(() => notices.length === told.length, 'the notices');
     expect(notices).toEqual(told);
     expect(screen.loading()).toBe(false);
     expect(button('listen-button').disabled).toBe(false);
+  });
+
+  it.each([
+    ['a message sent', 'The tutor could not answer (server status 502). Try again later.'],
+    ['a translation', 'The translation failed (server status 502). Try again later.'],
+  ])('a server status on %s tells which request failed', async (request, message) => {
+    const { functions, notices, until, type, button } = await openChat();
+    const failure = new BackendFunctionError('http-status', 'Request failed with status 502', { status: 502 });
+    if (request === 'a message sent') {
+      functions.chatAnswer = failure;
+      type('Hello');
+      button('send-button').click();
+    } else {
+      functions.translateAnswer = failure;
+      button('translate-button').click();
+    }
+    await until(() => notices.length === 1);
+    expect(notices).toEqual([message]);
   });
 
   describe('failed requests end idle with their message', () => {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { BackendFunctionError } from '../platform/functions/backend-functions';
 import { SentenceEncoderError } from '../platform/sentence-encoder/sentence-encoder';
+import { SpeechRecognitionError } from '../platform/speech-recognition/speech-recognition';
 import { FakeSentenceEncoder } from '../platform/sentence-encoder/sentence-encoder.fake';
 import { SENTENCE_ENCODER } from '../platform/sentence-encoder/sentence-encoder.provider';
 import { TUTOR_NAME } from '../practice/chat-message';
@@ -53,7 +54,13 @@ const TUTOR_OPENING = /^"([^"]*)"! Do you want to learn new word\?$/;
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 async function openTutor(
-  options: { userNote?: string; encoderFailure?: Error; name?: string; userRecord?: Record<string, unknown> } = {},
+  options: {
+    userNote?: string;
+    encoderFailure?: Error;
+    name?: string;
+    userRecord?: Record<string, unknown>;
+    language?: 'vi';
+  } = {},
 ) {
   const encoder = new FakeSentenceEncoder();
   encoder.loadFailure = options.encoderFailure;
@@ -63,6 +70,7 @@ async function openTutor(
   const opened = await openPracticeScreen('/aivol', CategoriesPage, {
     userRecord: options.userRecord ?? USER_RECORD,
     keyValues,
+    language: options.language,
   });
   const { screen, element, until, harness, functions } = opened;
   const opening = openingQuery(options.name ?? 'Anna');
@@ -280,6 +288,18 @@ describe('Vocabulary tutor', () => {
     expect(notices).toEqual([EN[PRACTICE_FAILURES.noConnection]]);
     type('hello');
     expect(button('send-button').disabled).toBe(false);
+  });
+
+  it('tells in Vietnamese that nothing was heard; nothing is sent and the microphone works again', async () => {
+    const { recognition, functions, notices, until, button, screen } = await openTutor({ language: 'vi' });
+    const sent = functions.chatCalls.length;
+    button('listen-button').click();
+    recognition.fail(new SpeechRecognitionError('no-speech', 'words of the platform layer'));
+    await until(() => notices.length === 1, 'the notice');
+    expect(notices).toEqual(['Không nghe thấy gì. Hãy chạm vào micrô và nói lại.']);
+    expect(functions.chatCalls).toHaveLength(sent);
+    expect(screen.loading()).toBe(false);
+    expect(button('listen-button').disabled).toBe(false);
   });
 
   it('ends a reading with a notice when the encoder cannot be loaded, and checks the next reading once it can', async () => {

@@ -4,10 +4,11 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline, volumeHighOutline } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, Subscription, switchMap } from 'rxjs';
+import { Subscription, switchMap } from 'rxjs';
 
 import { createPictureAlert } from '../components/picture-alert/picture-alert';
 import { SlidesComponent, SlidesOptions } from '../components/slides/slides.component';
+import { interfaceText } from '../language/interface-text';
 import { FirebaseImageModel } from '../words/firebase-image.model';
 import { WordSource } from '../words/word-source';
 import { readUserData } from '../firebase/auth/user-data';
@@ -178,7 +179,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
       await this.words.deleteWord(this.uid, item);
       console.log('Transaction successfully committed Update User!');
     } catch (error) {
-      await this.failureNotice.fail(firstValueFrom(this.texts.get(WORD_NOT_DELETED)), 'Transaction failed: ', error);
+      await this.failureNotice.fail(interfaceText(this.texts, WORD_NOT_DELETED), 'Transaction failed: ', error);
       return;
     }
     await this.sliderRef()

@@ -507,6 +507,20 @@ describe('CategoriesPage', () => {
       expect(camera.snapshots.length).toBe(1);
     });
 
+    it.each<['vi' | undefined, string, string]>([
+      [undefined, 'The image classifier could not be loaded. Check the connection and try again.', 'Try again'],
+      ['vi', 'Không thể tải bộ nhận diện hình ảnh. Hãy kiểm tra kết nối và thử lại.', 'Thử lại'],
+    ])(
+      'a classifier that cannot load, in %s: its line and its retry in the interface language',
+      async (language, line, retry) => {
+        const classifier = new FakeImageClassifier([TENCH]);
+        classifier.loadFailure = new ImageClassifierError('load-failed', 'offline');
+        TestBed.overrideProvider(IMAGE_CLASSIFIER, { useValue: classifier });
+        const { text } = await openScan({ language });
+        expect([text('.start-failure p'), text('.start-retry')]).toEqual([line, retry]);
+      },
+    );
+
     it.each<[string, Error, 'vi' | undefined, string]>([
       [
         'a refused camera: its own words',

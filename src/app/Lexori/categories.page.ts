@@ -4,10 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, firstValueFrom, timer } from 'rxjs';
+import { filter, timer } from 'rxjs';
 
 import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { readUserData, StoredUserData } from '../firebase/auth/user-data';
+import { interfaceText } from '../language/interface-text';
 import { LanguageEntry } from '../language/language.model';
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
 import { IMAGE_CLASSIFIER } from '../platform/image-classifier/image-classifier.provider';
@@ -142,7 +143,7 @@ export class CategoriesPage extends ScanningScreen {
         return this.startFailed(await this.text(SCAN_FAILURES.classifierLoad), error);
       }
       if (!this.translateTextTitle) {
-        const texts = await firstValueFrom(this.translate.get(['NOTIFICATION', 'NEWWORD']));
+        const texts = await interfaceText(this.translate, ['NOTIFICATION', 'NEWWORD']);
         this.translateTextTitle = texts['NOTIFICATION'];
         this.translateTextSubTitle = texts['NEWWORD'];
       }

@@ -1,5 +1,5 @@
 import { BackendFunctionError } from '../platform/functions/backend-functions';
-import { SpeechRecognitionError } from '../platform/speech-recognition/speech-recognition';
+import { SpeechRecognitionError, SpeechRecognitionErrorCode } from '../platform/speech-recognition/speech-recognition';
 
 /** What the practice screens tell of a failed request or listening, as keys of the language files. */
 export const PRACTICE_FAILURES = {
@@ -8,11 +8,23 @@ export const PRACTICE_FAILURES = {
   noConnection: 'PRACTICE_NO_CONNECTION',
   unreadableReply: 'PRACTICE_UNREADABLE_REPLY',
   listening: 'PRACTICE_LISTENING_FAILED',
+  recognitionUnavailable: 'PRACTICE_RECOGNITION_UNAVAILABLE',
+  microphoneRefused: 'PRACTICE_MICROPHONE_REFUSED',
+  nothingHeard: 'PRACTICE_NOTHING_HEARD',
   chat: 'PRACTICE_TUTOR_FAILED',
   translation: 'PRACTICE_TRANSLATION_FAILED',
   chatStatus: 'PRACTICE_TUTOR_STATUS',
   translationStatus: 'PRACTICE_TRANSLATION_STATUS',
 } as const;
+
+/** What each way listening can end in an error tells; a stop the person asked for is never told. */
+const LISTENING_FAILURES: Record<SpeechRecognitionErrorCode, string> = {
+  unavailable: PRACTICE_FAILURES.recognitionUnavailable,
+  'permission-denied': PRACTICE_FAILURES.microphoneRefused,
+  'no-speech': PRACTICE_FAILURES.nothingHeard,
+  aborted: PRACTICE_FAILURES.listening,
+  failed: PRACTICE_FAILURES.listening,
+};
 
 /** A notice's text: the words an error came with, or a key of the language files with its values. */
 export type PracticeFailureText = { words: string } | { key: string; values?: Record<string, unknown> };
@@ -22,7 +34,7 @@ export function practiceFailureMessage(
   error: unknown,
   request: 'translation' | 'chat' | 'listening',
 ): PracticeFailureText {
-  if (error instanceof SpeechRecognitionError) return { words: error.message };
+  if (error instanceof SpeechRecognitionError) return { key: LISTENING_FAILURES[error.code] };
   if (!(error instanceof BackendFunctionError)) return { key: PRACTICE_FAILURES[request] };
   switch (error.code) {
     case 'not-in-glossary':

@@ -3,10 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, firstValueFrom, switchMap } from 'rxjs';
+import { filter, switchMap } from 'rxjs';
 
 import { FirebaseProfileModel } from '../firebase/auth/firebase-profile.model';
 import { readUserData, StoredUserData } from '../firebase/auth/user-data';
+import { interfaceText } from '../language/interface-text';
 import { LanguageEntry } from '../language/language.model';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
 import { SpeechRecognitionError } from '../platform/speech-recognition/speech-recognition';
@@ -160,7 +161,7 @@ export class PracticeFrame {
 
   /** The text of `key` in the interface language, with its `values`. */
   text(key: string, values?: Record<string, unknown>): Promise<string> {
-    return firstValueFrom(this.interfaceTexts.get(key, values));
+    return interfaceText(this.interfaceTexts, key, values);
   }
 
   /** The words of an error at once; a key's text once its language file has it. */

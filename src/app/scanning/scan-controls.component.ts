@@ -10,8 +10,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
+import { interfaceText } from '../language/interface-text';
 import { FlashMode } from '../platform/camera-preview/camera-preview';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
@@ -66,7 +66,7 @@ export class ScanControlsComponent {
   }
 
   private controlFailed(error: unknown, key: string): void {
-    const message = firstValueFrom(this.texts.get(key)).then((fallback) => cameraFailureMessage(error, fallback));
+    const message = interfaceText(this.texts, key).then((fallback) => cameraFailureMessage(error, fallback));
     void this.notice.fail(message, error);
   }
 }

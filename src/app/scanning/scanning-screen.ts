@@ -1,7 +1,7 @@
 import { Directive, inject, OnDestroy, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
+import { interfaceText } from '../language/interface-text';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { ClassifierInput, ClassResult, SHOWN_CLASSES } from '../platform/image-classifier/image-classifier';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
@@ -90,12 +90,12 @@ export abstract class ScanningScreen implements OnDestroy {
 
   /** What a camera that did not start tells, in the interface language. */
   protected async cameraNotStarted(error: unknown): Promise<string> {
-    return cameraFailureMessage(error, await firstValueFrom(this.texts.get(CAMERA_NOT_STARTED)));
+    return cameraFailureMessage(error, await interfaceText(this.texts, CAMERA_NOT_STARTED));
   }
 
   /** The text of `key` in the interface language; its `{{button}}` is the Start button's text. */
   protected async text(key: string): Promise<string> {
-    const button = await firstValueFrom(this.texts.get('START_CAMERA'));
-    return firstValueFrom(this.texts.get(key, { button }));
+    const button = await interfaceText(this.texts, 'START_CAMERA');
+    return interfaceText(this.texts, key, { button });
   }
 }

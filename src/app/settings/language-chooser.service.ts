@@ -3,8 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertInput } from '@ionic/core/components';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
+import { interfaceText } from '../language/interface-text';
 import { LanguageEntry } from '../language/language.model';
 import { LanguageService } from '../language/language.service';
 import { ON_DEVICE_TRANSLATION } from '../platform/translation/translation.provider';
@@ -102,7 +102,7 @@ export class LanguageChooserService {
 
   /** Tells the failure of `key` about `language`, in the interface language as it is by then. */
   private failed(key: string, language: LanguageEntry, error: unknown): void {
-    void this.notice.fail(firstValueFrom(this.translate.get(key, { language: language.name })), error);
+    void this.notice.fail(interfaceText(this.translate, key, { language: language.name }), error);
   }
 
   /** The download notice: it covers the screen for 20 s and closes by itself. */

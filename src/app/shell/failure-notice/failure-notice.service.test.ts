@@ -49,6 +49,15 @@ describe('FailureNoticeService', () => {
       expect(toasts()[0].positionAnchor).toBe(shown);
     });
 
+    it('stands below the header of a screen without a footer that marks it so, clear of the controls at its foot', async () => {
+      screen('earlier', { hidden: true });
+      screen('speaking', { footer: false });
+      const header = outlet.lastElementChild!.appendChild(document.createElement('ion-header'));
+      header.className = 'notices-below';
+      await TestBed.inject(FailureNoticeService).show('nothing saved');
+      expect([toasts()[0].position, toasts()[0].positionAnchor]).toEqual(['top', header]);
+    });
+
     it.each([
       [
         'the screen shown has no footer',
@@ -58,7 +67,7 @@ describe('FailureNoticeService', () => {
     ])('stands at the bottom of the screen when %s', async (_case, arrange) => {
       arrange();
       await TestBed.inject(FailureNoticeService).show('failed');
-      expect(toasts()[0].positionAnchor).toBeUndefined();
+      expect([toasts()[0].position, toasts()[0].positionAnchor]).toEqual(['bottom', undefined]);
     });
   });
 

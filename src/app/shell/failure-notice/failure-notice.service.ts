@@ -16,12 +16,36 @@ import { ToastController } from '@ionic/angular/toast-controller';
 /** How long a failure stays on screen, in ms. */
 export const FAILURE_NOTICE_DURATION = 4000;
 
-/** The footer of the screen shown, when it has one; the newest screen while one replaces another. */
-function shownFooter(document: Document): HTMLElement | undefined {
-  const footers = document.querySelectorAll<HTMLElement>(
-    'ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-footer',
-  );
-  return footers[footers.length - 1];
+/** Where a notice stands: at the top or bottom of the screen, or beside the anchor given. */
+interface NoticePlace {
+  position: 'top' | 'bottom';
+  positionAnchor?: HTMLElement;
+}
+
+/**
+ * Class of the `ion-header` of a screen without a footer whose foot holds a control: its notices
+ * stand below the header instead of over that control.
+ */
+const NOTICES_BELOW_HEADER = 'notices-below';
+
+const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/** The last of the elements `selector` finds: the newest screen's while one replaces another. */
+function newest(document: Document, selector: string): HTMLElement | undefined {
+  const found = document.querySelectorAll<HTMLElement>(selector);
+  return found[found.length - 1];
+}
+
+/**
+ * Above the footer of the screen shown, when it has one; else below its header, when the screen
+ * marks it so; else at the bottom.
+ */
+function noticePlace(document: Document): NoticePlace {
+  const footer = newest(document, `${SHOWN_SCREEN} ion-footer`);
+  if (footer) return { position: 'bottom', positionAnchor: footer };
+  const header = newest(document, `${SHOWN_SCREEN} ion-header.${NOTICES_BELOW_HEADER}`);
+  if (header) return { position: 'top', positionAnchor: header };
+  return { position: 'bottom' };
 }
 
 /** The screen an address shows: its path, without query or fragment. */
@@ -31,9 +55,9 @@ function screenPath(url: string): string {
 
 /**
  * The one way a screen tells the person that something they asked for failed: a short toast at the
- * bottom of the screen, or above the screen's footer. The message is shown as text, never as markup,
- * so it may carry a backend's own words. A newer notice replaces the one still showing, so a burst of
- * failures shows one notice.
+ * bottom of the screen, above the screen's footer, or below a header marked for it. The message is
+ * shown as text, never as markup, so it may carry a backend's own words. A newer notice replaces the
+ * one still showing, so a burst of failures shows one notice.
  *
  * A notice belongs to the screen it was raised on and ends when the person leaves that screen: on
  * the next screen it would speak of something that screen never did. Notices raised while the
@@ -81,9 +105,9 @@ export class FailureNoticeService {
       const toast = await this.toasts.create({
         message,
         duration: FAILURE_NOTICE_DURATION,
-        position: 'bottom',
-        // Above a screen's footer, not over it: the text the notice is about stays in sight, and in reach.
-        positionAnchor: shownFooter(this.document),
+        // Beside a screen's footer or header, not over it: the text the notice is about stays in sight,
+        // and the controls in reach.
+        ...noticePlace(this.document),
         color: 'danger',
         cssClass: 'failure-notice',
         buttons: [{ text: 'OK', role: 'cancel' }],

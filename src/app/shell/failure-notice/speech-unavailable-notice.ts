@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
+import { interfaceText } from '../../language/interface-text';
 import { isSpeechUnavailable } from '../../platform/text-to-speech/text-to-speech';
 import { FailureNoticeService } from './failure-notice.service';
 
@@ -48,12 +48,12 @@ export class SpeechUnavailableNotice {
    */
   readingFailed(error: unknown, key: string = READ_ALOUD_FAILED): void {
     if (this.handled(error)) console.error(error);
-    else void this.notice.fail(firstValueFrom(this.texts.get(key)), error);
+    else void this.notice.fail(interfaceText(this.texts, key), error);
   }
 
   private async tell(): Promise<void> {
     try {
-      await this.notice.show(await firstValueFrom(this.texts.get(READ_ALOUD_UNAVAILABLE)));
+      await this.notice.show(await interfaceText(this.texts, READ_ALOUD_UNAVAILABLE));
     } catch (error) {
       console.error(error);
     }

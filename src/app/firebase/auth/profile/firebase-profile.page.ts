@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { filter, firstValueFrom, map, Observable, startWith, Subscription, switchMap } from 'rxjs';
 
+import { interfaceText } from '../../../language/interface-text';
 import { LanguageEntry } from '../../../language/language.model';
 import { ENGLISH_FLAG } from '../../../language/language.service';
 import { ChooserTexts, LanguageChooserService } from '../../../settings/language-chooser.service';
@@ -323,6 +324,6 @@ export class FirebaseProfilePage {
 
   /** A failure handler that tells the person the text of `key`; the console keeps the cause. */
   private failed(key: string): (error: unknown) => void {
-    return (error) => void this.failures.fail(firstValueFrom(this.translate.get(key)), error);
+    return (error) => void this.failures.fail(interfaceText(this.translate, key), error);
   }
 }
