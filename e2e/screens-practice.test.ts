@@ -271,7 +271,7 @@ test.describe('language practice on a phone', () => {
     await failListening(page, 'no-speech');
     const notice = page.locator('ion-toast').locator('.toast-wrapper');
     // The interface speaks Vietnamese, and so does the notice.
-    await expect(notice).toContainText('Không nghe thấy gì. Hãy chạm vào micrô và nói lại.');
+    await expect(notice).toContainText('Không nghe thấy gì. Hãy thử lại và nói rõ hơn.');
     await expectOnScreen(notice, menu, speak, save);
     await expectUncovered(notice, menu, speak, save);
   });

@@ -85,7 +85,7 @@ describe('Speaking practice', () => {
     });
 
     it.each<[SpeechRecognitionErrorCode, string]>([
-      ['no-speech', 'Không nghe thấy gì. Hãy chạm vào micrô và nói lại.'],
+      ['no-speech', 'Không nghe thấy gì. Hãy thử lại và nói rõ hơn.'],
       [
         'permission-denied',
         'Micrô đang bị chặn đối với LEXORI. Hãy cho phép micrô trong cài đặt của trình duyệt hoặc điện thoại rồi thử lại.',

@@ -197,10 +197,10 @@ describe('Tutor chat', () => {
       'unavailable',
       'fr',
       [
-        "Ce navigateur n'a pas de reconnaissance vocale. Tapez votre texte, ou utilisez un navigateur qui en a une (Chrome, Edge, Safari).",
+        "Ce navigateur n'a pas de reconnaissance vocale. Utilisez un navigateur qui en a une (Chrome, Edge, Safari).",
       ],
     ],
-    ['no-speech', 'vi', ['Không nghe thấy gì. Hãy chạm vào micrô và nói lại.']],
+    ['no-speech', 'vi', ['Không nghe thấy gì. Hãy thử lại và nói rõ hơn.']],
     ['failed', 'vi', ['Nhận dạng giọng nói đã dừng do lỗi. Hãy thử lại.']],
     ['aborted', 'en', []],
   ])('listening that ends in %s tells, in %s, %j and leaves the screen usable', async (code, language, told) => {

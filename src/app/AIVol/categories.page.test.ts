@@ -296,7 +296,7 @@ describe('Vocabulary tutor', () => {
     button('listen-button').click();
     recognition.fail(new SpeechRecognitionError('no-speech', 'words of the platform layer'));
     await until(() => notices.length === 1, 'the notice');
-    expect(notices).toEqual(['Không nghe thấy gì. Hãy chạm vào micrô và nói lại.']);
+    expect(notices).toEqual(['Không nghe thấy gì. Hãy thử lại và nói rõ hơn.']);
     expect(functions.chatCalls).toHaveLength(sent);
     expect(screen.loading()).toBe(false);
     expect(button('listen-button').disabled).toBe(false);

@@ -31,8 +31,8 @@ describe('practiceFailureMessage', () => {
       'no recognition here',
       heard('unavailable'),
       'listening',
-      'This browser has no speech recognition. Type your text instead, or use a browser that has it (Chrome, Edge, Safari).',
-      'Trình duyệt này không có nhận dạng giọng nói. Hãy gõ văn bản, hoặc dùng một trình duyệt có tính năng này (Chrome, Edge, Safari).',
+      'This browser has no speech recognition. Use a browser that has it (Chrome, Edge, Safari).',
+      'Trình duyệt này không có nhận dạng giọng nói. Hãy dùng một trình duyệt có tính năng này (Chrome, Edge, Safari).',
     ],
     [
       'a refused microphone',
@@ -45,8 +45,8 @@ describe('practiceFailureMessage', () => {
       'nothing heard',
       heard('no-speech'),
       'listening',
-      'Nothing was heard. Tap the microphone and speak again.',
-      'Không nghe thấy gì. Hãy chạm vào micrô và nói lại.',
+      'Nothing was heard. Try again and speak clearly.',
+      'Không nghe thấy gì. Hãy thử lại và nói rõ hơn.',
     ],
     [
       'recognition that broke off',

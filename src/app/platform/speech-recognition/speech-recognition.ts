@@ -42,8 +42,8 @@ export class SpeechRecognitionError extends Error {
 }
 
 export const RECOGNITION_UNAVAILABLE_MESSAGE =
-  'This browser has no speech recognition. Type your text instead, or use a browser that has it (Chrome, Edge, Safari).';
+  'This browser has no speech recognition. Use a browser that has it (Chrome, Edge, Safari).';
 export const MICROPHONE_REFUSED_MESSAGE =
   'The microphone is blocked for LEXORI. Allow it in the browser or phone settings and try again.';
-export const NO_SPEECH_MESSAGE = 'Nothing was heard. Tap the microphone and speak again.';
+export const NO_SPEECH_MESSAGE = 'Nothing was heard. Try again and speak clearly.';
 export const RECOGNITION_FAILED_MESSAGE = 'Speech recognition stopped with an error. Try again.';
