@@ -18,7 +18,6 @@ async function told(lang: string, error: unknown, request: 'translation' | 'chat
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({ providers: provideTextsIn(lang, FILES) });
   const failure = practiceFailureMessage(error, request);
-  if ('words' in failure) return failure.words;
   return interfaceText(TestBed.inject(TranslateService), failure.key, failure.values);
 }
 
@@ -54,6 +53,13 @@ describe('practiceFailureMessage', () => {
       'listening',
       'Speech recognition stopped with an error. Try again.',
       'Nhận dạng giọng nói đã dừng do lỗi. Hãy thử lại.',
+    ],
+    [
+      'a request made while signed out',
+      new BackendFunctionError('not-signed-in', 'the client’s own words', { functionName: 'translateText' }),
+      'translation',
+      'Sign in to use this feature.',
+      'Hãy đăng nhập để dùng tính năng này.',
     ],
     [
       'a server status on a chat message',

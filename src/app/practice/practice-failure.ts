@@ -6,6 +6,7 @@ export const PRACTICE_FAILURES = {
   notInGlossary: 'PRACTICE_NOT_IN_GLOSSARY',
   tooManyRequests: 'PRACTICE_TOO_MANY_REQUESTS',
   noConnection: 'PRACTICE_NO_CONNECTION',
+  notSignedIn: 'PRACTICE_NOT_SIGNED_IN',
   unreadableReply: 'PRACTICE_UNREADABLE_REPLY',
   listening: 'PRACTICE_LISTENING_FAILED',
   recognitionUnavailable: 'PRACTICE_RECOGNITION_UNAVAILABLE',
@@ -26,8 +27,11 @@ const LISTENING_FAILURES: Record<SpeechRecognitionErrorCode, string> = {
   failed: PRACTICE_FAILURES.listening,
 };
 
-/** A notice's text: the words an error came with, or a key of the language files with its values. */
-export type PracticeFailureText = { words: string } | { key: string; values?: Record<string, unknown> };
+/** A notice's text: a key of the language files with its values. */
+export interface PracticeFailureText {
+  key: string;
+  values?: Record<string, unknown>;
+}
 
 /** What the person is told when a translation, a chat message or listening failed, in plain words. */
 export function practiceFailureMessage(
@@ -45,7 +49,7 @@ export function practiceFailureMessage(
     case 'missing-text':
       return { key: PRACTICE_FAILURES.unreadableReply };
     case 'not-signed-in':
-      return { words: error.message };
+      return { key: PRACTICE_FAILURES.notSignedIn };
     case 'http-status': {
       if (error.details.status === 429) return { key: PRACTICE_FAILURES.tooManyRequests };
       const key = request === 'chat' ? PRACTICE_FAILURES.chatStatus : PRACTICE_FAILURES.translationStatus;

@@ -18,7 +18,7 @@ import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/devi
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
 import { SpeechUnavailableNotice } from '../shell/failure-notice/speech-unavailable-notice';
 import { ResolverHelper } from '../utils/resolver-helper';
-import { PracticeFailureText, practiceFailureMessage } from './practice-failure';
+import { practiceFailureMessage } from './practice-failure';
 import { PROFILE_URL } from './practice-profile.resolver';
 
 /** The user record the chat pages start with, until `userData` has been read. */
@@ -151,12 +151,12 @@ export class PracticeFrame {
   listeningFailed(error: unknown): void {
     const cause = JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : error);
     if (error instanceof SpeechRecognitionError && error.code === 'aborted') console.error(cause);
-    else void this.failureNotice.fail(this.failureText(practiceFailureMessage(error, 'listening')), cause);
+    else void this.failureNotice.fail(this.failureText(error, 'listening'), cause);
   }
 
   /** Tells the person why a request or listening failed. */
   tellFailure(error: unknown, request: 'translation' | 'chat'): void {
-    void this.failureNotice.fail(this.failureText(practiceFailureMessage(error, request)), error);
+    void this.failureNotice.fail(this.failureText(error, request), error);
   }
 
   /** The text of `key` in the interface language, with its `values`. */
@@ -164,9 +164,10 @@ export class PracticeFrame {
     return interfaceText(this.interfaceTexts, key, values);
   }
 
-  /** The words of an error at once; a key's text once its language file has it. */
-  private failureText(failure: PracticeFailureText): string | Promise<string> {
-    return 'words' in failure ? failure.words : this.text(failure.key, failure.values);
+  /** What the person is told of a failed request or listening, in the interface language. */
+  private failureText(error: unknown, request: 'translation' | 'chat' | 'listening'): Promise<string> {
+    const { key, values } = practiceFailureMessage(error, request);
+    return this.text(key, values);
   }
 
   private toProfile(): void {
