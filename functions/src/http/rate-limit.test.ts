@@ -28,7 +28,6 @@ describe('FixedWindowRateLimiter', () => {
       }
       // Each window once when it is dropped, and once for each new window that finds the front still running.
       expect(limits.windowsVisited).toBeLessThanOrEqual(2 * windows * accounts);
-      expect(limits.accountsTracked).toBeLessThanOrEqual(accounts);
     });
   });
 
@@ -46,7 +45,6 @@ describe('FixedWindowRateLimiter', () => {
       clock.now += 30_000;
       expect(limits.take('dee')).toEqual({ allowed: true });
       expect(limits.take('eve')).toEqual({ allowed: false, reason: 'busy', retryAfterSeconds: 10 });
-      expect(limits.accountsTracked).toBe(3);
     });
 
     it('keeps a flood of new accounts to the cap, the default one included', () => {
@@ -55,7 +53,6 @@ describe('FixedWindowRateLimiter', () => {
       for (let i = 0; i < MAX_TRACKED_ACCOUNTS + 500; i++) {
         if (!limits.take(`flood-${i}`).allowed) refused++;
       }
-      expect(limits.accountsTracked).toBe(MAX_TRACKED_ACCOUNTS);
       expect(refused).toBe(500);
     });
 

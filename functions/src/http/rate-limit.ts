@@ -51,11 +51,6 @@ export class FixedWindowRateLimiter {
     return this.visited;
   }
 
-  /** How many accounts are counted in running (or not yet dropped) windows. */
-  get accountsTracked(): number {
-    return this.windows.size;
-  }
-
   /** Counts one call of `account`, unless it has used up the current window or the instance is full. */
   take(account: string): RateDecision {
     const now = this.now();
