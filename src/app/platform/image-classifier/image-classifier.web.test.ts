@@ -19,6 +19,13 @@ async function loadFailure(classifier: WebImageClassifier): Promise<ImageClassif
 }
 
 describe('WebImageClassifier', () => {
+  // A load fetches the packages beside the runtime and does not wait for them once the runtime has failed:
+  // they are fetched here first, so that none is still arriving when the file's environment is gone.
+  beforeAll(async () => {
+    await import('@tensorflow/tfjs-core');
+    await import('@tensorflow-models/mobilenet');
+  });
+
   describe('a failed load', () => {
     it('is reported as load-failed with its cause, and the next load starts afresh', async () => {
       const runtime = failingRuntime();

@@ -18,6 +18,12 @@ async function loadFailure(encoder: WebSentenceEncoder): Promise<SentenceEncoder
 }
 
 describe('WebSentenceEncoder', () => {
+  // A load fetches the packages beside the runtime and does not wait for them once the runtime has failed:
+  // they are fetched here first, so that none is still arriving when the file's environment is gone.
+  beforeAll(async () => {
+    await import('@tensorflow-models/universal-sentence-encoder');
+  });
+
   describe('a failed load', () => {
     it('is reported as load-failed with its cause, and the next load starts afresh', async () => {
       const runtime = failingRuntime();
