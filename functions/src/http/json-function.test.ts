@@ -97,6 +97,22 @@ describe('the rate limit per account', () => {
     expect((await call()).statusCode).toBe(200);
   });
 
+  it('refuses a new account with 429 while the instance tracks its most accounts, saying so', async () => {
+    const rateLimiter = new FixedWindowRateLimiter({ calls: 5, windowSeconds: 60 }, () => 1_000_000, 1);
+    const { call } = echoFunction({ rateLimiter });
+    expect((await call()).statusCode).toBe(200);
+    const refused = await call('token-of-bob');
+    expect(refused.statusCode).toBe(429);
+    expect(refused.body).toEqual({
+      error: {
+        code: 'rate-limited',
+        message: 'Too many accounts are calling at once: wait a moment and try again.',
+        retryAfterSeconds: 60,
+      },
+    });
+    expect((await call()).statusCode).toBe(200);
+  });
+
   it('is counted for the verified account only', async () => {
     const rateLimiter = new FixedWindowRateLimiter({ calls: 1, windowSeconds: 60 });
     const { call } = echoFunction({ rateLimiter });

@@ -88,9 +88,11 @@ export function jsonFunction<Input>(options: JsonFunctionOptions<Input>) {
       const decision = options.rateLimiter.take(caller.uid);
       if (!decision.allowed) {
         response.set('Retry-After', String(decision.retryAfterSeconds));
-        throw new HttpError(429, 'rate-limited', 'Too many requests from this account: wait a moment and try again.', {
-          retryAfterSeconds: decision.retryAfterSeconds,
-        });
+        const message =
+          decision.reason === 'busy'
+            ? 'Too many accounts are calling at once: wait a moment and try again.'
+            : 'Too many requests from this account: wait a moment and try again.';
+        throw new HttpError(429, 'rate-limited', message, { retryAfterSeconds: decision.retryAfterSeconds });
       }
       const input = options.parse(await readBody(request, options.maxBodyBytes));
       const result = await options.handle(input, caller);

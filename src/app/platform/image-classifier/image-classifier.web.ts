@@ -1,6 +1,7 @@
 import type { MobileNet } from '@tensorflow-models/mobilenet';
 import type { io } from '@tensorflow/tfjs-core';
 
+import { Deferred } from '../deferred';
 import type { MlRuntime, TensorFlow } from '../ml-runtime/ml-runtime';
 import {
   ClassifierInput,
@@ -25,20 +26,18 @@ export interface WebImageClassifierOptions {
  */
 export class WebImageClassifier implements ImageClassifier {
   private model: LoadedModel | undefined;
-  private loading: Promise<LoadedModel> | undefined;
+  /** A load that failed is forgotten, so the next `load` fetches afresh. */
+  private readonly loaded = new Deferred(() =>
+    this.loadModel().catch((cause: unknown) => {
+      throw new ImageClassifierError('load-failed', 'The image classifier could not be loaded', { cause });
+    }),
+  );
   private readonly pixels = new PixelReader();
 
   constructor(private readonly options: WebImageClassifierOptions) {}
 
   async load(): Promise<void> {
-    this.loading ??= this.loadModel().then(
-      (model) => (this.model = model),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw new ImageClassifierError('load-failed', 'The image classifier could not be loaded', { cause: error });
-      },
-    );
-    await this.loading;
+    this.model = await this.loaded.ready();
   }
 
   async classify(picture: ClassifierInput, count = SHOWN_CLASSES): Promise<ClassResult[]> {

@@ -1,5 +1,5 @@
 import { ML_BACKEND_CHOICE_KEY, MlBackend, MlRuntime, MlRuntimeError, TensorFlow } from './ml-runtime';
-import { BackendDriver, chooseBackend, RuntimeHost } from './ml-runtime.web';
+import { BackendDriver, chooseBackend, RuntimeHost, webMlRuntime } from './ml-runtime.web';
 
 /** A driver whose backends start or not, and measure as scripted; it records what was done. */
 class ScriptedDriver implements BackendDriver {
@@ -130,5 +130,22 @@ describe('chooseBackend', () => {
   it('fails with a runtime error when no backend starts', async () => {
     const driver = new ScriptedDriver({ wasm: false, webgl: false });
     await expect(chooseBackend(host({ crossOriginIsolated: true }), driver)).rejects.toBeInstanceOf(MlRuntimeError);
+  });
+});
+
+describe('webMlRuntime', () => {
+  // jsdom has no WebGL and serves no wasm files: every start fails there, with an error of its own.
+  it('shares a start among the callers that come while it runs, and a failed one is tried afresh', async () => {
+    const failure = (start: Promise<MlRuntime>) =>
+      start.then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    const [first, sharing] = await Promise.all([failure(webMlRuntime()), failure(webMlRuntime())]);
+    expect(first).toBeInstanceOf(MlRuntimeError);
+    expect(sharing).toBe(first);
+    const next = await failure(webMlRuntime());
+    expect(next).toBeInstanceOf(MlRuntimeError);
+    expect(next).not.toBe(first);
   });
 });

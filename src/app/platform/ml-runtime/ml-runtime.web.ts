@@ -1,5 +1,6 @@
 import type { Tensor4D } from '@tensorflow/tfjs-core';
 
+import { Deferred } from '../deferred';
 import {
   ML_BACKEND_CHOICE_KEY,
   MlBackend,
@@ -160,29 +161,25 @@ export class TensorFlowDriver implements BackendDriver {
   }
 }
 
-let shared: Promise<MlRuntime> | undefined;
+const shared = new Deferred(async () => {
+  const tf = await import('@tensorflow/tfjs-core');
+  const wasmFilesUrl = new URL(WASM_FILES_PATH, document.baseURI).href;
+  return chooseBackend(
+    {
+      crossOriginIsolated: globalThis.crossOriginIsolated === true,
+      cores: navigator.hardwareConcurrency || 1,
+      storage: localStorageOrNothing(),
+    },
+    new TensorFlowDriver(tf, wasmFilesUrl),
+  );
+});
 
 /**
  * TensorFlow.js on its chosen backend, brought up once per page and shared by every model; a failed
- * start is tried again by the next caller.
+ * start is forgotten, so the next caller tries again.
  */
 export function webMlRuntime(): Promise<MlRuntime> {
-  shared ??= (async () => {
-    const tf = await import('@tensorflow/tfjs-core');
-    const wasmFilesUrl = new URL(WASM_FILES_PATH, document.baseURI).href;
-    return chooseBackend(
-      {
-        crossOriginIsolated: globalThis.crossOriginIsolated === true,
-        cores: navigator.hardwareConcurrency || 1,
-        storage: localStorageOrNothing(),
-      },
-      new TensorFlowDriver(tf, wasmFilesUrl),
-    );
-  })().catch((error: unknown) => {
-    shared = undefined;
-    throw error;
-  });
-  return shared;
+  return shared.ready();
 }
 
 function localStorageOrNothing(): Storage | undefined {

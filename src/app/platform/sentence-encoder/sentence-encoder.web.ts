@@ -1,5 +1,6 @@
 import type { UniversalSentenceEncoder } from '@tensorflow-models/universal-sentence-encoder';
 
+import { Deferred } from '../deferred';
 import type { MlRuntime } from '../ml-runtime/ml-runtime';
 import { SentenceEncoder, SentenceEncoderError } from './sentence-encoder';
 
@@ -18,16 +19,17 @@ export interface WebSentenceEncoderSettings {
  */
 export class WebSentenceEncoder implements SentenceEncoder {
   private model: UniversalSentenceEncoder | undefined;
-  private loading: Promise<void> | undefined;
+  /** A load that failed is forgotten, so the next `load` fetches afresh. */
+  private readonly loaded = new Deferred(() =>
+    this.fetchModel().catch((cause: unknown) => {
+      throw new SentenceEncoderError('load-failed', 'The sentence encoder could not be loaded', { cause });
+    }),
+  );
 
   constructor(private readonly settings: WebSentenceEncoderSettings) {}
 
-  load(): Promise<void> {
-    this.loading ??= this.fetchModel().catch((cause: unknown) => {
-      this.loading = undefined;
-      throw new SentenceEncoderError('load-failed', 'The sentence encoder could not be loaded', { cause });
-    });
-    return this.loading;
+  async load(): Promise<void> {
+    this.model = await this.loaded.ready();
   }
 
   async embed(texts: readonly string[]): Promise<number[][]> {
@@ -50,12 +52,12 @@ export class WebSentenceEncoder implements SentenceEncoder {
     return vectors;
   }
 
-  private async fetchModel(): Promise<void> {
+  private async fetchModel(): Promise<UniversalSentenceEncoder> {
     const [, encoder] = await Promise.all([
       this.settings.runtime(),
       import('@tensorflow-models/universal-sentence-encoder'),
     ]);
     const { modelUrl, vocabUrl } = this.settings;
-    this.model = await encoder.load({ modelUrl: modelUrl || undefined, vocabUrl: vocabUrl || undefined });
+    return encoder.load({ modelUrl: modelUrl || undefined, vocabUrl: vocabUrl || undefined });
   }
 }

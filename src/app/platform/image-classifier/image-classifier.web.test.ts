@@ -1,0 +1,50 @@
+import type { MlRuntime } from '../ml-runtime/ml-runtime';
+import { ImageClassifierError } from './image-classifier';
+import { WebImageClassifier } from './image-classifier.web';
+
+/** A runtime that never comes up, each start failing with an error of its own. */
+function failingRuntime() {
+  let starts = 0;
+  const runtime = vi.fn(() => Promise.reject<MlRuntime>(new Error(`start ${++starts} failed`)));
+  return runtime;
+}
+
+async function loadFailure(classifier: WebImageClassifier): Promise<ImageClassifierError> {
+  const failure = await classifier.load().then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  expect(failure).toBeInstanceOf(ImageClassifierError);
+  return failure as ImageClassifierError;
+}
+
+describe('WebImageClassifier', () => {
+  // A load fetches the packages beside the runtime and does not wait for them once the runtime has failed:
+  // they are fetched here first, so that none is still arriving when the file's environment is gone.
+  beforeAll(async () => {
+    await import('@tensorflow/tfjs-core');
+    await import('@tensorflow-models/mobilenet');
+  });
+
+  describe('a failed load', () => {
+    it('is reported as load-failed with its cause, and the next load starts afresh', async () => {
+      const runtime = failingRuntime();
+      const classifier = new WebImageClassifier({ modelUrl: '', runtime });
+      const first = await loadFailure(classifier);
+      expect(first.code).toBe('load-failed');
+      expect((first.cause as Error).message).toBe('start 1 failed');
+      const second = await loadFailure(classifier);
+      expect((second.cause as Error).message).toBe('start 2 failed');
+      expect(runtime).toHaveBeenCalledTimes(2);
+    });
+
+    it('is shared by the loads that came while it ran, and leaves nothing to classify with', async () => {
+      const runtime = failingRuntime();
+      const classifier = new WebImageClassifier({ modelUrl: '', runtime });
+      const [first, second] = await Promise.all([loadFailure(classifier), loadFailure(classifier)]);
+      expect(second).toBe(first);
+      expect(runtime).toHaveBeenCalledTimes(1);
+      await expect(classifier.classify(document.createElement('canvas'))).rejects.toMatchObject({ code: 'not-loaded' });
+    });
+  });
+});
