@@ -196,9 +196,7 @@ describe('Tutor chat', () => {
     [
       'unavailable',
       'fr',
-      [
-        "Ce navigateur n'a pas de reconnaissance vocale. Utilisez un navigateur qui en a une (Chrome, Edge, Safari).",
-      ],
+      ["Ce navigateur n'a pas de reconnaissance vocale. Utilisez un navigateur qui en a une (Chrome, Edge, Safari)."],
     ],
     ['no-speech', 'vi', ['Không nghe thấy gì. Hãy thử lại và nói rõ hơn.']],
     ['failed', 'vi', ['Nhận dạng giọng nói đã dừng do lỗi. Hãy thử lại.']],
