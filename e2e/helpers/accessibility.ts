@@ -7,8 +7,12 @@ import { expect, Page } from '@playwright/test';
  */
 const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
-/** Overlays open or still leaving: while one is, the screen under it is hidden from assistive technology by design. */
-const OPEN_OVERLAYS = ':is(ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover):not(.overlay-hidden)';
+/**
+ * Overlays open or still leaving, and the side menu while it is shown: while one is, the screen under
+ * it is hidden from assistive technology by design.
+ */
+const OPEN_OVERLAYS =
+  ':is(ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover):not(.overlay-hidden), ion-menu.show-menu';
 /** The screen the app shows: the outlet's page that is not stacked away. */
 const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 /** The shown screen itself, its outlet, or anything around them, taken out of the accessibility tree. */

@@ -90,11 +90,19 @@ describe('OverlayCoverService', () => {
     return sheet;
   }
 
+  /** The side menu as the widget kit marks it while it is shown over the screens. */
+  async function shownMenu(): Promise<void> {
+    const menu = document.createElement('ion-menu');
+    menu.className = 'menu-type-overlay show-menu';
+    frame.app.prepend(menu);
+  }
+
   // Left hidden by an earlier overlay, the screens meet a move to another screen with one overlay on the page.
   it.each<[string, keyof typeof STATES, (alerts: AlertController, sheets: ModalController) => Promise<unknown>]>([
     ['an open question', 'still hidden', (alerts) => alerts.create({ header: 'Confirm' }).then(present)],
     ['an open sheet', 'still hidden', (_, sheets) => sheets.create({ component: Sheet }).then(present)],
     ['an inline sheet closed again', 'given back', () => closedInlineSheet()],
+    ['the side menu shown', 'still hidden', () => shownMenu()],
     [
       'an open sheet that lets the focus go',
       'given back',

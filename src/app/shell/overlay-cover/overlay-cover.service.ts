@@ -14,6 +14,8 @@ const CLOSE_EVENTS = [
   'ionModalDidDismiss',
   'ionPopoverDidDismiss',
 ];
+/** The class of the side menu while it is shown (opening, open or closing). */
+const MENU_SHOWN = 'show-menu';
 /** The class that stops the page under an open overlay from scrolling. */
 const NO_SCROLL = 'backdrop-no-scroll';
 
@@ -79,7 +81,8 @@ export class OverlayCoverService {
   /** With no overlay covering them, the screens are shown to assistive technology and scroll again. */
   private giveBackWhenUncovered(): void {
     const overlays = Array.from(this.document.querySelectorAll<OverlayElement>(OVERLAYS));
-    if (overlays.some(coversScreens)) return;
+    // The side menu hides the screens itself while it is shown, and gives them back as it closes.
+    if (overlays.some(coversScreens) || this.document.querySelector(`ion-menu.${MENU_SHOWN}`)) return;
     const root = this.document.querySelector('ion-app') ?? this.document.body;
     root.querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
     this.document.body.classList.remove(NO_SCROLL);
