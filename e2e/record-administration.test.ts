@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
-import { expectNoSeriousViolations } from './helpers/accessibility';
+import { expectNoSeriousViolations, expectScreenGivenBack } from './helpers/accessibility';
 import { storedDocument } from './helpers/accounts';
 import { openListingAsAdmin, wheelOption } from './helpers/admin';
 import { expectOnScreen, expectReachable, moveSlider } from './helpers/gestures';
@@ -174,6 +174,45 @@ test.describe('record administration', () => {
       await expect(field).toHaveValue('7'.repeat(bound));
     }
   });
+
+  // The delete's question closes over the update form, which closes in turn as the app moves on to
+  // the listing: two overlays leaving at once.
+  const deletePaths: { from: string; openDetails: (page: Page) => Promise<void> }[] = [
+    {
+      from: 'a details screen opened from the listing',
+      openDetails: async (page) => {
+        await openListingAsAdmin(page);
+        await page.locator('app-firebase-listing').getByText('Ana Silva').click();
+      },
+    },
+    {
+      from: 'a details screen opened by its address',
+      openDetails: async (page) => {
+        await openListingAsAdmin(page);
+        await page.goto('/firebase/crud/details/demo-ana');
+      },
+    },
+  ];
+  for (const { from, openDetails } of deletePaths) {
+    test(`after a delete confirmed on ${from}, the listing is given back to assistive technology`, async ({ page }) => {
+      await openDetails(page);
+      const details = page.locator('app-firebase-user-details');
+      await expect(details.getByRole('heading', { name: 'Ana Silva' })).toBeVisible();
+      await details.getByRole('button', { name: 'Edit' }).click();
+      await page.locator('app-firebase-update-user').getByRole('button', { name: 'DELETE' }).click();
+      const confirm = page.getByRole('alertdialog', { name: 'Confirm' });
+      await expectOnScreen(confirm.getByRole('button', { name: 'Yes' }));
+      await confirm.getByRole('button', { name: 'Yes' }).click();
+      await expect(page).toHaveURL(/\/firebase\/crud\/listing$/);
+      const listing = page.locator('app-firebase-listing');
+      await expect(listing.getByText('Daniel Moreau')).toBeVisible();
+      await expect(listing.getByText('Ana Silva')).toHaveCount(0);
+
+      await expectScreenGivenBack(page);
+      await expect(listing.getByRole('button', { name: 'New user' })).toBeVisible();
+      await expectNoSeriousViolations(page);
+    });
+  }
 
   test('an ordinary account that types the address is sent to its profile with a notice', async ({ page }) => {
     await signUpOnProfile(page, 'not-admin');

@@ -8,8 +8,35 @@ import { expect, Page } from '@playwright/test';
 const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /**
+ * Overlays open or still leaving, and the side menu while it is shown: while one is, the screen under
+ * it is hidden from assistive technology by design.
+ */
+const OPEN_OVERLAYS =
+  ':is(ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover):not(.overlay-hidden), ion-menu.show-menu';
+/** The screen the app shows: the outlet's page that is not stacked away. */
+const SHOWN_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+/** The shown screen itself, its outlet, or anything around them, taken out of the accessibility tree. */
+const HIDING_THE_SCREEN = [
+  `${SHOWN_SCREEN}[aria-hidden="true"]`,
+  'ion-router-outlet[aria-hidden="true"]:has(> .ion-page:not(.ion-page-hidden))',
+  `[aria-hidden="true"]:has(${SHOWN_SCREEN})`,
+].join(', ');
+
+/**
+ * Once every overlay has closed, the screen is back in the accessibility tree: neither it nor any
+ * element around it (its outlet included) is left `aria-hidden`, so a screen reader finds it and
+ * its buttons are found by their role. Waits for the overlays to be gone first.
+ */
+export async function expectScreenGivenBack(page: Page): Promise<void> {
+  await expect(page.locator(OPEN_OVERLAYS), 'overlays still open').toHaveCount(0);
+  await expect(page.locator(SHOWN_SCREEN), 'one screen shown').toHaveCount(1);
+  await expect(page.locator(HIDING_THE_SCREEN), 'the screen hidden from assistive technology').toHaveCount(0);
+}
+
+/**
  * Runs axe over what the page shows now and fails on any serious or critical violation, listing
- * each with the elements it was found on. Each screen's journey ends with this check.
+ * each with the elements it was found on; with no overlay open, the screen must also be given back
+ * to assistive technology (`expectScreenGivenBack`). Each screen's journey ends with this check.
  */
 export async function expectNoSeriousViolations(page: Page): Promise<void> {
   // Judge the settled screen: mid-way through an entrance (a sheet fading in) colours are not yet
@@ -29,6 +56,7 @@ export async function expectNoSeriousViolations(page: Page): Promise<void> {
       }
     }
   });
+  if ((await page.locator(OPEN_OVERLAYS).count()) === 0) await expectScreenGivenBack(page);
   const results = await new AxeBuilder({ page }).withTags(RULE_SETS).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

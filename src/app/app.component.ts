@@ -23,6 +23,7 @@ import { KEY_VALUE_STORE } from './platform/key-value/key-value-store';
 import { NETWORK_STATUS } from './platform/network/network-status.provider';
 import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen.provider';
 import { DeviceSettingsService } from './settings/device-settings.service';
+import { OverlayCoverService } from './shell/overlay-cover/overlay-cover.service';
 import type { MenuEntry, MenuHead, MenuSection } from './side-menu/side-menu.model';
 import { SeoService } from './utils/seo/seo.service';
 
@@ -89,6 +90,8 @@ export class AppComponent implements OnInit {
     effect(() => this.menuContentRef()?.setInput('head', this.head()));
     // Created with the root so that it sees every navigation from the first on.
     inject(SeoService);
+    // Also from the first screen on: every overlay's close and every arrival is followed.
+    inject(OverlayCoverService);
     void this.initializeApp();
   }
 
