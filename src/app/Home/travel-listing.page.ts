@@ -15,7 +15,7 @@ import { readUserData } from '../firebase/auth/user-data';
 import { ENGLISH_FLAG } from '../language/language.service';
 import { CAMERA_PREVIEW } from '../platform/camera-preview/camera-preview.provider';
 import { KEY_VALUE_STORE } from '../platform/key-value/key-value-store';
-import { ENGLISH_VOICE, isSpeechUnavailable } from '../platform/text-to-speech/text-to-speech';
+import { ENGLISH_VOICE } from '../platform/text-to-speech/text-to-speech';
 import { TEXT_TO_SPEECH } from '../platform/text-to-speech/text-to-speech.provider';
 import { DeviceSettingsService, SPEECH_RATE_WHILE_UNSET } from '../settings/device-settings.service';
 import { FailureNoticeService } from '../shell/failure-notice/failure-notice.service';
@@ -129,8 +129,7 @@ export class TravelListingPage implements OnInit, OnDestroy, PushRegistrant {
     try {
       await this.speak(word);
     } catch (error) {
-      this.speechUnavailable.readingFailed(error, WORD_NOT_READ_ALOUD);
-      if (!isSpeechUnavailable(error)) return;
+      if (!this.speechUnavailable.readingFailed(error, WORD_NOT_READ_ALOUD)) return;
     }
     await slides.startAutoplay();
   }

@@ -45,10 +45,13 @@ export class SpeechUnavailableNotice {
   /**
    * A read-aloud that failed, told: a device that cannot read aloud at all once per visit, as
    * `handled` does, any other failure each time with the text of `key`. The console keeps both.
+   * Answers, as `handled` does, whether the device cannot read aloud at all.
    */
-  readingFailed(error: unknown, key: string = READ_ALOUD_FAILED): void {
-    if (this.handled(error)) console.error(error);
+  readingFailed(error: unknown, key: string = READ_ALOUD_FAILED): boolean {
+    const unavailable = this.handled(error);
+    if (unavailable) console.error(error);
     else void this.notice.fail(interfaceText(this.texts, key), error);
+    return unavailable;
   }
 
   private async tell(): Promise<void> {
