@@ -125,13 +125,8 @@ export abstract class UserFormModal implements OnInit {
     french: new FormControl<number | null>(null),
   });
 
-  /** The stored record's bounds on the typed texts: a field takes no character past them. */
-  readonly maxLength = {
-    name: USER_TEXT_BOUNDS['name'],
-    lastname: USER_TEXT_BOUNDS['lastname'],
-    phone: USER_TEXT_BOUNDS['phone'],
-    email: USER_TEXT_BOUNDS['email'],
-  };
+  /** The stored record's bounds on the typed texts, by field: a field takes no character past its own. */
+  readonly maxLength = USER_TEXT_BOUNDS;
 
   readonly languageRows: readonly { label: string; control: LanguageControl }[] = [
     { label: 'English', control: 'english' },
