@@ -20,7 +20,7 @@ const summary = [];
 async function check(name, command, args) {
   console.log(`\n=== ${name}`);
   const code = await run(command, args);
-  record(name, { passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 });
+  record(name, outcome(code === 0));
   return code === 0;
 }
 
@@ -37,6 +37,11 @@ async function suite(name, command, args, reportFile, readCounts) {
   // A runner that failed without reporting a failed test still counts as a failure.
   if (code !== 0 && counts.failed === 0) counts.failed = 1;
   record(name, counts);
+}
+
+/** The counts of a step that is one test: passed or failed. */
+function outcome(passed) {
+  return { passed: passed ? 1 : 0, failed: passed ? 0 : 1 };
 }
 
 function record(name, counts) {
@@ -68,7 +73,7 @@ if (built) {
     vitestCounts,
   );
 } else {
-  record('hosting', { passed: 0, failed: 1 });
+  record('hosting', outcome(false));
 }
 
 const unitReport = join(reports, 'unit.json');
@@ -84,7 +89,7 @@ let functionsReady = true;
 if (existsSync('functions/package.json')) {
   console.log('\n=== functions build');
   functionsReady = (await buildFunctions()) === 0;
-  record('functions build', { passed: functionsReady ? 1 : 0, failed: functionsReady ? 0 : 1 });
+  record('functions build', outcome(functionsReady));
   if (functionsReady) {
     const functionsReport = join(reports, 'functions.json');
     await suite(
@@ -119,7 +124,7 @@ if (built && functionsReady) {
   const e2eReport = join(reports, 'e2e.json');
   await suite('browser', 'node', ['tools/test/e2e.mjs', '--skip-build'], e2eReport, playwrightCounts);
 } else {
-  record('browser', { passed: 0, failed: 1 });
+  record('browser', outcome(false));
 }
 
 console.log('\n' + summary.join('\n'));

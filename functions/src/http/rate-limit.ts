@@ -60,21 +60,17 @@ export class FixedWindowRateLimiter {
       this.dropEnded(now, windowMs);
       window = this.windows.get(account);
       if (window === undefined && this.windows.size >= this.maxAccounts) {
-        return { allowed: false, reason: 'busy', retryAfterSeconds: this.retryAfter(this.opened[this.head], now) };
+        return { allowed: false, reason: 'busy', retryAfterSeconds: retryAfter(this.opened[this.head], now, windowMs) };
       }
       window = { account, start: now, count: 0 };
       this.windows.set(account, window);
       this.opened.push(window);
     }
     if (window.count >= this.limit.calls) {
-      return { allowed: false, reason: 'account', retryAfterSeconds: this.retryAfter(window, now) };
+      return { allowed: false, reason: 'account', retryAfterSeconds: retryAfter(window, now, windowMs) };
     }
     window.count++;
     return { allowed: true };
-  }
-
-  private retryAfter(window: Window, now: number): number {
-    return Math.max(1, Math.ceil((window.start + this.limit.windowSeconds * 1000 - now) / 1000));
   }
 
   private dropEnded(now: number, windowMs: number): void {
@@ -92,4 +88,9 @@ export class FixedWindowRateLimiter {
       this.head = 0;
     }
   }
+}
+
+/** Whole seconds, at least one, until `window` ends. */
+function retryAfter(window: Window, now: number, windowMs: number): number {
+  return Math.max(1, Math.ceil((window.start + windowMs - now) / 1000));
 }
