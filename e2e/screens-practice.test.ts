@@ -261,20 +261,49 @@ test.describe('language practice on a phone', () => {
     expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(footerBox.y);
   });
 
-  test('speaking practice: a notice stands below the header, clear of every control', async ({ page }) => {
-    await signUpSpeakingVietnamese(page, 'screens-speaking-notice');
-    await page.goto('/aispeech');
-    const speak = page.getByRole('button', { name: 'Bắt đầu nói' });
-    const save = page.getByRole('button', { name: 'Lưu vào LEXORI' });
-    const menu = page.getByRole('button', { name: 'Open the menu' });
-    await speak.tap();
-    await failListening(page, 'no-speech');
-    const notice = page.locator('ion-toast').locator('.toast-wrapper');
-    // The interface speaks Vietnamese, and so does the notice.
-    await expect(notice).toContainText('Không nghe thấy gì. Hãy thử lại và nói rõ hơn.');
-    await expectOnScreen(notice, menu, speak, save);
-    await expectUncovered(notice, menu, speak, save);
-  });
+  // Screens without a footer whose foot holds controls: their notices stand below the header.
+  const noticeCases: {
+    screen: string;
+    path: string;
+    /** What fails, set up before the screen opens or done on it. */
+    before?: (page: Page) => Promise<void>;
+    fail?: (page: Page) => Promise<void>;
+    text: string;
+    controls: string[];
+  }[] = [
+    {
+      screen: 'speaking practice',
+      path: '/aispeech',
+      fail: async (page) => {
+        await page.getByRole('button', { name: 'Bắt đầu nói' }).tap();
+        await failListening(page, 'no-speech');
+      },
+      text: 'Không nghe thấy gì. Hãy thử lại và nói rõ hơn.',
+      controls: ['Open the menu', 'Bắt đầu nói', 'Lưu vào LEXORI'],
+    },
+    {
+      screen: 'object scan',
+      path: '/lexori',
+      // The image classifier's files cannot be fetched.
+      before: (page) => page.route('**/test-models/mobilenet/**', (route) => route.abort()),
+      text: 'Không thể tải bộ nhận diện hình ảnh.',
+      controls: ['menu', 'Thử lại', 'Dừng Camera', 'Chuyển Camera'],
+    },
+  ];
+  for (const { screen, path, before, fail, text, controls } of noticeCases) {
+    test(`${screen}: a notice stands below the header, clear of every control`, async ({ page }) => {
+      await before?.(page);
+      await signUpSpeakingVietnamese(page, `screens-notice${path.replace('/', '-')}`);
+      await page.goto(path);
+      const buttons = controls.map((name) => page.getByRole('button', { name }));
+      await fail?.(page);
+      const notice = page.locator('ion-toast').locator('.toast-wrapper');
+      // The interface speaks Vietnamese, and so does the notice.
+      await expect(notice).toContainText(text);
+      await expectOnScreen(notice, ...buttons);
+      await expectUncovered(notice, ...buttons);
+    });
+  }
 
   test('vocabulary tutor: the note card after the word has been said three times', async ({ page }) => {
     await signUpSpeakingVietnamese(page, 'screens-vocabulary');
