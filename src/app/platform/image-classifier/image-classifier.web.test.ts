@@ -1,22 +1,6 @@
-import type { MlRuntime } from '../ml-runtime/ml-runtime';
+import { failingRuntime, loadFailure } from '../../../testing/failing-model-load';
 import { ImageClassifierError } from './image-classifier';
 import { WebImageClassifier } from './image-classifier.web';
-
-/** A runtime that never comes up, each start failing with an error of its own. */
-function failingRuntime() {
-  let starts = 0;
-  const runtime = vi.fn(() => Promise.reject<MlRuntime>(new Error(`start ${++starts} failed`)));
-  return runtime;
-}
-
-async function loadFailure(classifier: WebImageClassifier): Promise<ImageClassifierError> {
-  const failure = await classifier.load().then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(failure).toBeInstanceOf(ImageClassifierError);
-  return failure as ImageClassifierError;
-}
 
 describe('WebImageClassifier', () => {
   // A load fetches the packages beside the runtime and does not wait for them once the runtime has failed:
@@ -30,10 +14,10 @@ describe('WebImageClassifier', () => {
     it('is reported as load-failed with its cause, and the next load starts afresh', async () => {
       const runtime = failingRuntime();
       const classifier = new WebImageClassifier({ modelUrl: '', runtime });
-      const first = await loadFailure(classifier);
+      const first = await loadFailure(classifier, ImageClassifierError);
       expect(first.code).toBe('load-failed');
       expect((first.cause as Error).message).toBe('start 1 failed');
-      const second = await loadFailure(classifier);
+      const second = await loadFailure(classifier, ImageClassifierError);
       expect((second.cause as Error).message).toBe('start 2 failed');
       expect(runtime).toHaveBeenCalledTimes(2);
     });
@@ -41,7 +25,10 @@ describe('WebImageClassifier', () => {
     it('is shared by the loads that came while it ran, and leaves nothing to classify with', async () => {
       const runtime = failingRuntime();
       const classifier = new WebImageClassifier({ modelUrl: '', runtime });
-      const [first, second] = await Promise.all([loadFailure(classifier), loadFailure(classifier)]);
+      const [first, second] = await Promise.all([
+        loadFailure(classifier, ImageClassifierError),
+        loadFailure(classifier, ImageClassifierError),
+      ]);
       expect(second).toBe(first);
       expect(runtime).toHaveBeenCalledTimes(1);
       await expect(classifier.classify(document.createElement('canvas'))).rejects.toMatchObject({ code: 'not-loaded' });

@@ -1,21 +1,6 @@
-import type { MlRuntime } from '../ml-runtime/ml-runtime';
+import { failingRuntime, loadFailure } from '../../../testing/failing-model-load';
 import { SentenceEncoderError } from './sentence-encoder';
 import { WebSentenceEncoder } from './sentence-encoder.web';
-
-/** A runtime that never comes up, each start failing with an error of its own. */
-function failingRuntime() {
-  let starts = 0;
-  return vi.fn(() => Promise.reject<MlRuntime>(new Error(`start ${++starts} failed`)));
-}
-
-async function loadFailure(encoder: WebSentenceEncoder): Promise<SentenceEncoderError> {
-  const failure = await encoder.load().then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(failure).toBeInstanceOf(SentenceEncoderError);
-  return failure as SentenceEncoderError;
-}
 
 describe('WebSentenceEncoder', () => {
   // A load fetches the packages beside the runtime and does not wait for them once the runtime has failed:
@@ -28,10 +13,10 @@ describe('WebSentenceEncoder', () => {
     it('is reported as load-failed with its cause, and the next load starts afresh', async () => {
       const runtime = failingRuntime();
       const encoder = new WebSentenceEncoder({ modelUrl: '', vocabUrl: '', runtime });
-      const first = await loadFailure(encoder);
+      const first = await loadFailure(encoder, SentenceEncoderError);
       expect(first.code).toBe('load-failed');
       expect((first.cause as Error).message).toBe('start 1 failed');
-      const second = await loadFailure(encoder);
+      const second = await loadFailure(encoder, SentenceEncoderError);
       expect((second.cause as Error).message).toBe('start 2 failed');
       expect(runtime).toHaveBeenCalledTimes(2);
     });
@@ -39,7 +24,10 @@ describe('WebSentenceEncoder', () => {
     it('is shared by the loads that came while it ran, and leaves nothing to embed with', async () => {
       const runtime = failingRuntime();
       const encoder = new WebSentenceEncoder({ modelUrl: '', vocabUrl: '', runtime });
-      const [first, second] = await Promise.all([loadFailure(encoder), loadFailure(encoder)]);
+      const [first, second] = await Promise.all([
+        loadFailure(encoder, SentenceEncoderError),
+        loadFailure(encoder, SentenceEncoderError),
+      ]);
       expect(second).toBe(first);
       expect(runtime).toHaveBeenCalledTimes(1);
       await expect(encoder.embed(['a cat'])).rejects.toMatchObject({ code: 'not-loaded' });
